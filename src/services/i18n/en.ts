@@ -1,0 +1,6 @@
+const en: Record<string, string> = {
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+};
+
+export default en;
