@@ -10,6 +10,8 @@ async function initialised(): Promise<void> {
 /** Looks every key up in one language, the way screens do: key alone, no options. */
 async function inLanguage(lng: string): Promise<(key: string) => string> {
   await initialised();
+  // The instance's own switch: the exported one also stores the choice and restarts the app.
+  // eslint-disable-next-line import/no-named-as-default-member
   await i18n.changeLanguage(lng);
   return (key) => i18n.t(key);
 }
