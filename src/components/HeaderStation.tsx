@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { PositionIcon } from '@/assets/btn/icons';
+import { isZh } from '@/services/format';
+import { AppRoute } from '@/services/routes';
+import { selectStation } from '@/services/store';
+import { useAppSelector } from '@/services/store/hooks';
+
+/** The part of a navigation handle the header pieces use. */
+export interface HeaderNavigation {
+  navigate(name: string): void;
+}
+
+export interface HeaderStationProps {
+  navigation: HeaderNavigation;
+  /** The short form for headers with a centred title. */
+  ellipsize?: boolean;
+}
+
+/** The current station's name; a press opens the station switcher. */
+export function HeaderStation({ navigation, ellipsize = false }: HeaderStationProps) {
+  const station = useAppSelector(selectStation);
+  const { width } = useWindowDimensions();
+  // Keeps a centred title clear; Chinese titles are wider.
+  const shortFormMargin = width * (isZh() ? 0.25 : 0.17);
+
+  return (
+    <Pressable
+      testID="header-station"
+      accessibilityRole="button"
+      style={[styles.button, ellipsize ? [styles.short, { marginRight: shortFormMargin }] : styles.plain]}
+      onPress={() => navigation.navigate(AppRoute.STATION)}
+    >
+      <PositionIcon size={24} />
+      <Text style={[styles.name, ellipsize ? styles.shortName : styles.plainName]} numberOfLines={1}>
+        {station.stationName ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  plain: {
+    flex: 1,
+    marginRight: 20,
+  },
+  short: {
+    marginLeft: 15,
+    minWidth: 60,
+    flexShrink: 1,
+  },
+  name: {
+    flexShrink: 1,
+    marginLeft: 4,
+    color: '#222222',
+  },
+  plainName: {
+    fontSize: 16,
+  },
+  shortName: {
+    fontSize: 14,
+  },
+});
