@@ -1,0 +1,10 @@
+export {
+  baseRequest,
+  commonRequest,
+  onTokenRefreshed,
+  refreshTokenFetch,
+  requestWithStation,
+  requestWithToken,
+} from './layer';
+export { encodeQuery } from './encoding';
+export type { ApiResponse, ApiResult, HttpMethod, RequestConfig, RequestOptions, TokenInfo } from './types';
