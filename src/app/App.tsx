@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import '@/services/i18n';
 
-export default function App() {
+import { Provider as ControlKitProvider } from '@ant-design/react-native';
+import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LogBox } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { theme as formTheme } from '@/components/form';
+import { navigationRef } from '@/services/navigation';
+import { store } from '@/services/store';
+
+import { createPageTracker } from './analytics/pageTracker';
+import { getPageRecorder } from './analytics/recorder';
+import { controlKitTheme, navigationTheme } from './appTheme';
+import { RootNavigator } from './RootNavigator';
+
+// The splash stays until start-up hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+LogBox.ignoreLogs([
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'Sending `onDeviceTokenSuccess` with no listeners registered',
+  '`new NativeEventEmitter()` was called with a non-null argument without the required `addListener` method',
+  '`new NativeEventEmitter()` was called with a non-null argument without the required `removeListeners` method',
+]);
+
+function mayRecordPages(): boolean {
+  const { isLogined, protocolChecked } = store.getState().user;
+  return isLogined === true || protocolChecked === true;
+}
+
+export function AppRoot() {
+  const { i18n } = useTranslation();
+  useFonts({
+    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+  });
+  // One memory per run of the root: a language change restarts the app and forgets it.
+  const onStateChange = useMemo(() => createPageTracker({ recorder: getPageRecorder, mayRecord: mayRecordPages }), []);
+  const locale = i18n.language === 'en' ? enUS : undefined;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Qembra</Text>
-    </View>
+    <PaperProvider theme={formTheme}>
+      <ControlKitProvider theme={controlKitTheme} locale={locale}>
+        <StoreProvider store={store}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onStateChange={(state: NavigationState | undefined) => onStateChange(state)}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </StoreProvider>
+      </ControlKitProvider>
+    </PaperProvider>
   );
 }
+
+export default AppRoot;

@@ -17,6 +17,7 @@ const env = {
   APPID: process.env.EXPO_PUBLIC_APPID,
   STORE_LOOKUP_ORIGIN: process.env.EXPO_PUBLIC_STORE_LOOKUP_ORIGIN,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  RECORD_NUMBER: process.env.EXPO_PUBLIC_RECORD_NUMBER,
 };
 
 function currentOrigin(): string | undefined {
@@ -62,3 +63,6 @@ export const STORE_LOOKUP_ORIGIN: string = env.STORE_LOOKUP_ORIGIN || DOMAIN;
 
 /** Time-out of every server call; only tests shorten it. */
 export const REQUEST_TIMEOUT_MS: number = Number(env.REQUEST_TIMEOUT_MS) > 0 ? Number(env.REQUEST_TIMEOUT_MS) : 30000;
+
+/** The website filing number shown under the login forms. */
+export const RECORD_NUMBER: string = env.RECORD_NUMBER || 'ICP备2026000001号';

@@ -1,0 +1,76 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { closeCCPChannel, initAliyunPush, removePushCallbacks } from '@/services/push';
+import { navigationRef } from '@/services/navigation';
+import { AppRoute } from '@/services/routes';
+import i18n, { changeLanguage, getSystemLanguage, lngKey } from '@/services/i18n';
+import { loadStored } from '@/screens/login/session';
+import { changeSelectPower, selectStation } from '@/services/store';
+import { clearToasts } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+
+import { RootStack } from './navigation/RootStack';
+import { lockPortrait } from './orientation';
+import { runStartup } from './startup';
+
+const TOAST_CLEAR_DELAY_MS = 1500;
+
+/** Android follows the phone's language unless the user chose one; a change restarts the app. */
+async function recheckLanguage(): Promise<void> {
+  const stored = await loadStored<string>(lngKey);
+  if (stored === 'zh' || stored === 'en') return;
+  if (getSystemLanguage() !== i18n.language) void changeLanguage('locale');
+}
+
+/** A cold start without a session already shows the login stack alone; resetting it would remount it. */
+function isLoginStackAlone(): boolean {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.length === 1 && routes[0]?.name === AppRoute.AUTH;
+}
+
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const isLogined = useAppSelector((state) => state.user.isLogined);
+  const protocolChecked = useAppSelector((state) => state.user.protocolChecked);
+  const stationId = useAppSelector(selectStation).id;
+
+  useEffect(() => {
+    const subscription =
+      Platform.OS === 'android' ? AppState.addEventListener('change', () => void recheckLanguage()) : undefined;
+    return () => {
+      subscription?.remove();
+      removePushCallbacks();
+    };
+  }, []);
+
+  useEffect(() => {
+    void runStartup();
+  }, []);
+
+  useEffect(() => {
+    if (isLogined === true) {
+      initAliyunPush();
+    } else if (isLogined === false) {
+      // Only the login stack stays, so Back cannot return to a screen of the ended session.
+      if (navigationRef.isReady() && !isLoginStackAlone()) {
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoute.AUTH }] }));
+      }
+      setTimeout(clearToasts, TOAST_CLEAR_DELAY_MS);
+      closeCCPChannel();
+    }
+  }, [isLogined]);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios' || isLogined === true || protocolChecked === true) lockPortrait();
+  }, [isLogined, protocolChecked]);
+
+  useEffect(() => {
+    if (stationId !== undefined && stationId !== null && String(stationId) !== '') dispatch(changeSelectPower([]));
+  }, [dispatch, stationId]);
+
+  if (isLogined === undefined || isLogined === null) return null;
+  // Read by the navigator only when it is first drawn; later flag changes act through the effect above.
+  return <RootStack initialRouteName={isLogined ? AppRoute.TABS : AppRoute.AUTH} />;
+}

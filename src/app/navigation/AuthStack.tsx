@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { PasswordLoginScreen } from '@/screens/login/PasswordLoginScreen';
+import { RetrievePasswordScreen } from '@/screens/login/RetrievePasswordScreen';
+import { SmsLoginScreen } from '@/screens/login/SmsLoginScreen';
+import { AppRoute } from '@/services/routes';
+
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName={AppRoute.SIGN_IN}>
+      <Stack.Screen name={AppRoute.SIGN_IN} component={PasswordLoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={AppRoute.SMS_SIGN_IN} component={SmsLoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={AppRoute.RESET_PASSWORD}
+        component={RetrievePasswordScreen}
+        options={{
+          title: t('retrievePassword'),
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+          headerBackTitle: t('goBack'),
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

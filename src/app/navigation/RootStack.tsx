@@ -1,0 +1,184 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { AreaFilter } from '@/components/AreaFilter';
+import { WebViewScreen } from '@/components/WebViewScreen';
+import { AiPrediction } from '@/screens/ai/AiPrediction';
+import { FullChartScreen } from '@/screens/ai/FullChartScreen';
+import { AlarmHeader } from '@/screens/alarm/AlarmHeader';
+import { AlarmScreen } from '@/screens/alarm/AlarmScreen';
+import { AlarmSearchModal } from '@/screens/alarm/AlarmSearchModal';
+import { AccountResetPasswordScreen } from '@/screens/me/AccountResetPasswordScreen';
+import { BindDevice } from '@/screens/me/BindDevice';
+import { BindDeviceModal } from '@/screens/me/BindDeviceModal';
+import { ChangeDetail } from '@/screens/me/ChangeDetail';
+import { CollectionTerminalList } from '@/screens/me/CollectionTerminalList';
+import { IndicatorSettingScreen } from '@/screens/me/IndicatorSettingScreen';
+import { MainDetail } from '@/screens/me/MainDetail';
+import { NoticeSetting } from '@/screens/me/NoticeSetting';
+import { PrivacyPolicy } from '@/screens/me/PrivacyPolicy';
+import { UserProtocol } from '@/screens/me/UserProtocol';
+import { VersionUpgradeScreen } from '@/screens/me/VersionUpgradeScreen';
+import { DetailTitle } from '@/screens/monitor/DetailTitle';
+import { DeviceDetailScreen } from '@/screens/monitor/DeviceDetailScreen';
+import { StationScreen } from '@/screens/station/StationScreen';
+import { PowerChartFullScreen } from '@/screens/strategy/PowerChartFullScreen';
+import { ProgrammeEdit } from '@/screens/strategy/ProgrammeEdit';
+import { ProgrammeManage } from '@/screens/strategy/ProgrammeManage';
+import { ProgrammeTimeEdit } from '@/screens/strategy/ProgrammeTimeEdit';
+import { StrategyControlScreen } from '@/screens/strategy/StrategyControlScreen';
+import { StrategyEventHeader } from '@/screens/strategy/StrategyEventHeader';
+import { StrategyEventScreen } from '@/screens/strategy/StrategyEventScreen';
+import { StrategySet } from '@/screens/strategy/StrategySet';
+import { TargetVirtualQuantity } from '@/screens/strategy/TargetVirtualQuantity';
+import { AppRoute } from '@/services/routes';
+
+import { AuthNavigator } from './AuthStack';
+import { MainTabs } from './Tabs';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Screens that draw their own backdrop and sheet over the screen beneath. */
+const modalOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  animation: Platform.OS === 'ios' ? 'slide_from_bottom' : 'fade_from_bottom',
+};
+
+/** Slides on iOS, appears at once on Android; the swipe back works on both. */
+const strategyTransition: NativeStackNavigationOptions = {
+  animation: Platform.OS === 'android' ? 'none' : 'default',
+  gestureEnabled: true,
+};
+
+const noShadow: NativeStackNavigationOptions = { headerShadowVisible: false };
+
+interface Props {
+  initialRouteName: keyof RootStackParamList;
+}
+
+export function RootStack({ initialRouteName }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerTitleAlign: 'center', headerBackTitle: t('goBack') }}
+    >
+      <Stack.Screen name={AppRoute.TABS} component={MainTabs} options={{ headerShown: false }} />
+      <Stack.Screen name={AppRoute.AUTH} component={AuthNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={AppRoute.ALARM}
+        component={AlarmScreen}
+        options={{ ...noShadow, headerTitle: () => <AlarmHeader /> }}
+      />
+      <Stack.Screen name={AppRoute.ALARM_SEARCH_MODAL} component={AlarmSearchModal} options={modalOptions} />
+      <Stack.Screen name={AppRoute.STATION} component={StationScreen} options={{ title: t('switchPlants') }} />
+      <Stack.Screen
+        name={AppRoute.MONITOR_DETAIL}
+        component={DeviceDetailScreen}
+        options={({ route }) => ({
+          headerTitle: () => <DetailTitle title={route.params?.title} detailType={route.params?.detailType} />,
+        })}
+      />
+      <Stack.Screen
+        name={AppRoute.MAIN_DETAIL}
+        component={MainDetail}
+        options={{ ...noShadow, title: t('accountDetail') }}
+      />
+      <Stack.Screen
+        name={AppRoute.CHANGE_DETAIL}
+        component={ChangeDetail}
+        options={({ route }) => ({ ...noShadow, title: route.params?.title ?? '' })}
+      />
+      <Stack.Screen
+        name={AppRoute.VERSION}
+        component={VersionUpgradeScreen}
+        options={{ ...noShadow, title: t('versionUpgrade') }}
+      />
+      <Stack.Screen
+        name={AppRoute.PRIVACY_POLICY}
+        component={PrivacyPolicy}
+        options={{ ...noShadow, title: t('privacyAgreement') }}
+      />
+      <Stack.Screen
+        name={AppRoute.USER_PROTOCOL}
+        component={UserProtocol}
+        options={{ ...noShadow, title: t('userAgreement') }}
+      />
+      <Stack.Screen
+        name={AppRoute.NOTICE_SETTING}
+        component={NoticeSetting}
+        options={{ title: t('NotificationsSetting') }}
+      />
+      <Stack.Screen
+        name={AppRoute.RESET_PASSWORD}
+        component={AccountResetPasswordScreen}
+        options={{ ...noShadow, title: t('forgotPassword') }}
+      />
+      <Stack.Screen
+        name={AppRoute.INDICATOR}
+        component={IndicatorSettingScreen}
+        options={{ title: t('indicatorSetting') }}
+      />
+      <Stack.Screen
+        name={AppRoute.DEVICE_LIST}
+        component={CollectionTerminalList}
+        options={{ title: t('CollectionDevice') }}
+      />
+      <Stack.Screen name={AppRoute.BING_DEVICE} component={BindDevice} options={{ title: t('BindDevice') }} />
+      <Stack.Screen
+        name={AppRoute.STRATEGY}
+        component={StrategyEventScreen}
+        options={{
+          ...noShadow,
+          ...strategyTransition,
+          title: t('strategyEvent'),
+          headerRight: () => <StrategyEventHeader />,
+        }}
+      />
+      <Stack.Screen
+        name={AppRoute.FULL_SCREEN_STRATEGY}
+        component={PowerChartFullScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={AppRoute.ISSUANCE_STRATEGY}
+        component={StrategyControlScreen}
+        options={{ ...noShadow, title: t('strategyControl'), headerRight: () => <AreaFilter /> }}
+      />
+      {/* The screen replaces this fixed title with its own, in either language. */}
+      <Stack.Screen
+        name={AppRoute.SETTING_STRATEGY}
+        component={StrategySet}
+        options={{ ...noShadow, title: '策略设置' }}
+      />
+      <Stack.Screen
+        name={AppRoute.PROGRAMME_MANAGE}
+        component={ProgrammeManage}
+        options={{ title: t('TimeStrategyPlan') }}
+      />
+      <Stack.Screen name={AppRoute.PROGRAMME_EDIT} component={ProgrammeEdit} options={{ title: '' }} />
+      <Stack.Screen
+        name={AppRoute.AI_PREDICTION}
+        component={AiPrediction}
+        options={{
+          ...noShadow,
+          ...strategyTransition,
+          title: t('AIPrediction'),
+          headerRight: () => <AreaFilter />,
+        }}
+      />
+      <Stack.Screen
+        name={AppRoute.AI_PREDICTION_FULL_CHART}
+        component={FullChartScreen}
+        options={{ ...noShadow, title: '', animation: 'none', animationDuration: 0 }}
+      />
+      <Stack.Screen name={AppRoute.WEB_VIEW_SCREEN} component={WebViewScreen} options={{ title: '' }} />
+      <Stack.Screen name={AppRoute.PROGRAMME_TIME_EDIT} component={ProgrammeTimeEdit} options={modalOptions} />
+      <Stack.Screen name={AppRoute.TARGET_VIRTUAL_QUANTITY} component={TargetVirtualQuantity} options={modalOptions} />
+      <Stack.Screen name={AppRoute.BING_DEVICE_MODAL} component={BindDeviceModal} options={modalOptions} />
+    </Stack.Navigator>
+  );
+}

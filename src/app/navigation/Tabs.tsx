@@ -1,0 +1,112 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { AreaFilter } from '@/components/AreaFilter';
+import { HeaderStation } from '@/components/HeaderStation';
+import { HomeHeader } from '@/components/HomeHeader';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SettingScreen } from '@/screens/me/SettingScreen';
+import { MonitorScreen } from '@/screens/monitor/MonitorScreen';
+import { StatisticsScreen } from '@/screens/statistics/StatisticsScreen';
+import { AppRoute } from '@/services/routes';
+
+import { clearLoginRoutes } from './loginCleanup';
+import type { MainTabParamList, RootStackProps } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const LOGIN_CLEANUP_DELAY_MS = 1000;
+const SELECTED_LABEL_COLOR = '#222222';
+
+/** Default tab icons draw as empty boxes with the fonts at hand, so every tab has its own pictures. */
+function tabIcon(selected: ImageSourcePropType, plain: ImageSourcePropType): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? selected : plain} style={styles.icon} resizeMode="contain" />;
+  }
+  return TabIcon;
+}
+
+const icons = {
+  home: tabIcon(require('@/assets/tabs/ico_home_down.png'), require('@/assets/tabs/ico_home.png')),
+  device: tabIcon(require('@/assets/tabs/ico_device_down.png'), require('@/assets/tabs/ico_device.png')),
+  statistics: tabIcon(require('@/assets/tabs/ico_satistict_down.png'), require('@/assets/tabs/ico_satistict.png')),
+  me: tabIcon(require('@/assets/tabs/ico_my_down.png'), require('@/assets/tabs/ico_my.png')),
+};
+
+export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.TABS>) {
+  const { t } = useTranslation();
+  const sourcePath = route.params?.sourcePath;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (sourcePath !== 'login') return;
+      // Not cancelled on blur: the clean-up belongs to the login, not to this focus.
+      setTimeout(clearLoginRoutes, LOGIN_CLEANUP_DELAY_MS);
+      navigation.setParams({ sourcePath: '' });
+    }, [navigation, sourcePath]),
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={AppRoute.HOME}
+      screenOptions={{ tabBarActiveTintColor: SELECTED_LABEL_COLOR, headerTitleAlign: 'center' }}
+    >
+      <Tab.Screen
+        name={AppRoute.HOME}
+        component={HomeScreen}
+        options={{
+          tabBarLabel: t('home'),
+          tabBarIcon: icons.home,
+          tabBarButtonTestID: 'tab-home',
+          headerTitle: () => <HomeHeader navigation={navigation} />,
+          headerTitleContainerStyle: styles.homeHeaderTitle,
+          headerTitleAlign: 'left',
+        }}
+      />
+      <Tab.Screen
+        name={AppRoute.MONITOR}
+        component={MonitorScreen}
+        options={{
+          tabBarLabel: t('device'),
+          tabBarIcon: icons.device,
+          tabBarButtonTestID: 'tab-monitor',
+          title: t('deviceMonitor'),
+          headerShadowVisible: false,
+          headerLeft: () => <HeaderStation navigation={navigation} ellipsize />,
+          headerRight: () => <AreaFilter isNeedStation={false} />,
+        }}
+      />
+      <Tab.Screen
+        name={AppRoute.STAT}
+        component={StatisticsScreen}
+        options={{
+          tabBarLabel: t('statistics'),
+          tabBarIcon: icons.statistics,
+          tabBarButtonTestID: 'tab-stat',
+          title: t('statisticalAnalysis'),
+          headerShadowVisible: false,
+          headerLeft: () => <HeaderStation navigation={navigation} ellipsize />,
+        }}
+      />
+      <Tab.Screen
+        name={AppRoute.SETTING}
+        component={SettingScreen}
+        options={{
+          tabBarLabel: t('me'),
+          tabBarIcon: icons.me,
+          tabBarButtonTestID: 'tab-setting',
+          title: t('me'),
+          headerShadowVisible: false,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 36, height: 21 },
+  homeHeaderTitle: { flex: 1, marginHorizontal: 0 },
+});

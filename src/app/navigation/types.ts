@@ -1,0 +1,54 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AppRoute } from '@/services/routes';
+
+type Params = Record<string, unknown> | undefined;
+
+export type AuthStackParamList = {
+  [AppRoute.SIGN_IN]: { checked?: boolean } | undefined;
+  [AppRoute.SMS_SIGN_IN]: { checked?: boolean } | undefined;
+  [AppRoute.RESET_PASSWORD]: undefined;
+};
+
+export type MainTabParamList = {
+  [AppRoute.HOME]: undefined;
+  [AppRoute.MONITOR]: undefined;
+  [AppRoute.STAT]: undefined;
+  [AppRoute.SETTING]: undefined;
+};
+
+export type RootStackParamList = {
+  [AppRoute.TABS]: { sourcePath?: string } | undefined;
+  [AppRoute.AUTH]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [AppRoute.ALARM]: { routerParams?: Record<string, unknown>; searchParams?: Record<string, unknown> } | undefined;
+  [AppRoute.ALARM_SEARCH_MODAL]: { searchParams?: Record<string, unknown> } | undefined;
+  [AppRoute.STATION]: undefined;
+  [AppRoute.MONITOR_DETAIL]:
+    { title?: string; status?: unknown; detailType?: string; code?: string; bmsCode?: string } | undefined;
+  [AppRoute.MAIN_DETAIL]: undefined;
+  [AppRoute.CHANGE_DETAIL]: { title?: string; type?: string } | undefined;
+  [AppRoute.VERSION]: undefined;
+  [AppRoute.PRIVACY_POLICY]: undefined;
+  [AppRoute.USER_PROTOCOL]: undefined;
+  [AppRoute.NOTICE_SETTING]: undefined;
+  [AppRoute.RESET_PASSWORD]: undefined;
+  [AppRoute.INDICATOR]: { dimension?: 'MONTH' | 'QUARTER' | 'YEAR' } | undefined;
+  [AppRoute.DEVICE_LIST]: Params;
+  [AppRoute.BING_DEVICE]: Params;
+  [AppRoute.STRATEGY]: undefined;
+  [AppRoute.FULL_SCREEN_STRATEGY]: { date?: string } | undefined;
+  [AppRoute.ISSUANCE_STRATEGY]: { initStrategyConf?: boolean } | undefined;
+  [AppRoute.SETTING_STRATEGY]: Params;
+  [AppRoute.PROGRAMME_MANAGE]: Params;
+  [AppRoute.PROGRAMME_EDIT]: Params;
+  [AppRoute.AI_PREDICTION]: undefined;
+  [AppRoute.AI_PREDICTION_FULL_CHART]: Params;
+  [AppRoute.WEB_VIEW_SCREEN]: { url: string; title?: string };
+  [AppRoute.PROGRAMME_TIME_EDIT]: Params;
+  [AppRoute.TARGET_VIRTUAL_QUANTITY]: Params;
+  [AppRoute.BING_DEVICE_MODAL]: undefined;
+};
+
+export type RootStackProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+export type AuthStackProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Name>;

@@ -1,0 +1,65 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { applyProfile, loadStored } from '@/screens/login/session';
+import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import { refreshTokenFetch } from '@/services/request';
+import { saveFirstStatus } from '@/services/storage';
+import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
+import type { StationInfo } from '@/services/store/station';
+import type { UserInfo } from '@/services/store/user';
+
+const SPLASH_HIDE_DELAY_MS = 600;
+
+function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** Restores the session from the phone's records, then renews station and user from the profile. */
+export async function startApp(): Promise<void> {
+  setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+
+  const token = await loadStored<string>('accessToken');
+  const station = token ? await loadStored<StationInfo>('stationInfo') : undefined;
+  const user = station ? await loadStored<UserInfo>('userInfo') : undefined;
+  // The flag is set once, so a half-stored session never flashes the tabs before the login stack.
+  if (!token || !station || !user) {
+    store.dispatch(setLogined(false));
+    return;
+  }
+
+  if (station.isArea === true) store.dispatch(setCurrentArea(station.areas?.[0]));
+  store.dispatch(changeStation({ ...station }));
+  store.dispatch(setUserInfo({ ...user }));
+  store.dispatch(setLogined(true));
+
+  const restoredId = station.id;
+  void userProfileV2ControllerProfile().then((answer) => {
+    if (answer?.success !== true || !answer.data) return;
+    // The user may have switched station while the profile was on its way.
+    const currentId = store.getState().station.stationInfo.id;
+    applyProfile(answer.data, { wantedId: currentId ?? restoredId, selectFirstArea: true });
+  });
+}
+
+/** First run after install: one token request whose answer is ignored, then the install is marked. */
+export async function firstInstallApp(): Promise<void> {
+  const request = refreshTokenFetch();
+  if (Platform.OS === 'android' && Platform.Version >= 33) {
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
+  }
+  try {
+    await request;
+  } catch {
+    // Only the end of the request matters.
+  }
+  saveFirstStatus(true);
+  await startApp();
+}
+
+/** Start-up: the first-install step runs before the restore when the install was never marked. */
+export async function runStartup(): Promise<void> {
+  const installed = await loadStored<boolean>('firstInstallStatus');
+  if (installed === undefined) await firstInstallApp();
+  else await startApp();
+}

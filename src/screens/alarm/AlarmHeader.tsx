@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderTitle } from '@/app/navigation/PlaceholderScreen';
+
+export function AlarmHeader() {
+  const { t } = useTranslation();
+  return <PlaceholderTitle title={t('equipmentAlarm')} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderModal } from '@/app/navigation/PlaceholderScreen';
+
+export function AlarmSearchModal() {
+  return <PlaceholderModal />;
+}

@@ -1,0 +1,188 @@
+import { Toast } from '@ant-design/react-native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AuthStackProps } from '@/app/navigation/types';
+import { FormButton, RowTextInput } from '@/components/form';
+import { AppRoute } from '@/services/routes';
+import { removeTokens, saveToken } from '@/services/storage';
+import { showToast } from '@/services/toast';
+
+import { getSmsCode, login, retrievePassword } from './api/auth';
+import { SendCodeButton } from './components/SendCodeButton';
+import { StepProgress } from './components/StepProgress';
+import { useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
+import { encrypt } from './loginFlow';
+import { checkNewPassword, checkPhone, checkPhoneAndCode } from './validation';
+
+const pictures = {
+  phone: require('@/assets/login/ico_phone.png'),
+  message: require('@/assets/login/ico_message.png'),
+};
+
+export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof AppRoute.RESET_PASSWORD>) {
+  const { t } = useTranslation();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeatedPassword, setRepeatedPassword] = useState('');
+  const [isCodeSent, setCodeSent] = useState(false);
+  const sendingRef = useRef(false);
+  // The grant's tokens belong to this screen only: leaving it without a new password removes them.
+  const holdsGrantTokens = useRef(false);
+  const { countdown, start: startCountdown } = useCountdown();
+  const { loading, begin } = useLoadingGate();
+
+  useStatusBarOnFocus('dark-content', '#ffffff');
+
+  useEffect(
+    () => () => {
+      if (holdsGrantTokens.current) removeTokens();
+    },
+    [],
+  );
+
+  const sendMobileCode = async () => {
+    const failure = checkPhone(phone);
+    if (failure) return void showToast(t(failure));
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    try {
+      const answer = await getSmsCode({ smsType: 'retrieve_password', mobile: encrypt(phone) });
+      if (answer?.success === true) {
+        Toast.success(t('verificationCodeHasBeenSent'), 2);
+        startCountdown();
+        setCodeSent(true);
+      }
+    } catch (error) {
+      console.warn(error instanceof Error ? error.message : error);
+    } finally {
+      sendingRef.current = false;
+    }
+  };
+
+  const onVerifyPressed = async () => {
+    const failure = checkPhoneAndCode(phone, code);
+    if (failure) return void showToast(t(failure));
+    const settle = begin();
+    try {
+      const answer = await login({ mobile: encrypt(phone), code, grant_type: 'sms_code' });
+      if (!settle() || answer?.success !== true || !answer.data) return;
+      saveToken(answer.data);
+      holdsGrantTokens.current = true;
+      setStep(2);
+    } catch (error) {
+      console.warn('登录失败：', error instanceof Error ? error.message : error);
+      settle();
+    }
+  };
+
+  const onResetPassword = async () => {
+    const failure = checkNewPassword(newPassword, repeatedPassword);
+    if (failure) return void showToast(t(failure));
+    const settle = begin();
+    try {
+      const answer = await retrievePassword({
+        phone: encrypt(phone),
+        newPassword: encrypt(newPassword),
+        confirmPassword: encrypt(repeatedPassword),
+      });
+      if (!settle() || answer?.success !== true) return;
+      Toast.success(t('successfullyChangePassword'), 2);
+      removeTokens();
+      holdsGrantTokens.current = false;
+      navigation.replace(AppRoute.SIGN_IN);
+    } catch (error) {
+      console.warn('登录失败：', error instanceof Error ? error.message : error);
+      settle();
+    }
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <StepProgress current={step} />
+      {step === 1 ? (
+        <View>
+          <View style={styles.box}>
+            <RowTextInput
+              value={phone}
+              onChangeText={setPhone}
+              returnKeyType="next"
+              autoCapitalize="none"
+              textContentType="telephoneNumber"
+              placeholder={t('enterPhoneNumber')}
+              source={pictures.phone}
+              containerStyle={styles.firstRow}
+              testID="retrieve-mobile"
+            />
+            <RowTextInput
+              value={code}
+              onChangeText={setCode}
+              textContentType="postalCode"
+              placeholder={t('enterCode')}
+              source={pictures.message}
+              testID="retrieve-code"
+              suffixIcon={
+                <SendCodeButton
+                  countdown={countdown}
+                  isCodeSent={isCodeSent}
+                  onPress={() => void sendMobileCode()}
+                  testID="retrieve-send-code"
+                />
+              }
+            />
+          </View>
+          <FormButton
+            mode="contained"
+            loading={loading}
+            onPress={() => void onVerifyPressed()}
+            style={styles.button}
+            testID="retrieve-next"
+          >
+            {t('next')}
+          </FormButton>
+        </View>
+      ) : (
+        <View>
+          <View style={styles.box}>
+            <RowTextInput
+              value={newPassword}
+              onChangeText={setNewPassword}
+              textContentType="password"
+              secureTextEntry
+              placeholder={t('pleaseSetNewPassword')}
+              containerStyle={styles.firstRow}
+              testID="retrieve-password"
+            />
+            <RowTextInput
+              value={repeatedPassword}
+              onChangeText={setRepeatedPassword}
+              textContentType="password"
+              secureTextEntry
+              placeholder={t('pleaseEnterTheNewLoginPasswordAgain')}
+              testID="retrieve-password-again"
+            />
+          </View>
+          <FormButton
+            mode="contained"
+            loading={loading}
+            onPress={() => void onResetPassword()}
+            style={styles.button}
+            testID="retrieve-confirm"
+          >
+            {t('confirm')}
+          </FormButton>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  box: { backgroundColor: '#FFFFFF', marginTop: 12 },
+  firstRow: { borderTopWidth: 0 },
+  button: { marginHorizontal: 15, marginTop: 30, width: 'auto' },
+});

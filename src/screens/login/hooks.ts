@@ -1,0 +1,98 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+
+import { lockPortrait } from '@/app/orientation';
+import { saveProtocolChecked } from '@/services/storage';
+import { setProtocolChecked } from '@/services/store';
+import { useAppDispatch } from '@/services/store/hooks';
+
+import { loadStored } from './session';
+
+/** Seconds before a new SMS code can be asked for. */
+export const SMS_COUNTDOWN_SECONDS = 60;
+
+export function useStatusBarOnFocus(style: StatusBarStyle, androidBackground: string): void {
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle(style);
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(androidBackground);
+    }, [style, androidBackground]),
+  );
+}
+
+interface ConsentOptions {
+  initial: boolean | undefined;
+  /** The SMS login stores false when nothing was stored; the password login leaves it unstored. */
+  storeFalseWhenMissing: boolean;
+}
+
+/** The consent state of a login screen, mirrored in storage and in the store. */
+export function useConsent({ initial, storeFalseWhenMissing }: ConsentOptions) {
+  const dispatch = useAppDispatch();
+  const [checked, setChecked] = useState<boolean | undefined>(initial);
+  const [isLoaded, setLoaded] = useState(false);
+
+  const saveCheckStatus = useCallback((value?: boolean) => {
+    const next = value ?? false;
+    setChecked(next);
+    saveProtocolChecked(next);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void loadStored<boolean>('protocolChecked').then((stored) => {
+      if (!live) return;
+      if (stored !== undefined && stored !== null) saveCheckStatus(Boolean(stored));
+      else if (storeFalseWhenMissing) saveCheckStatus(false);
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [saveCheckStatus, storeFalseWhenMissing]);
+
+  useEffect(() => {
+    dispatch(setProtocolChecked(checked ?? false));
+    // Nothing touches the orientation before consent; the lock has no start to withdraw.
+    if (checked === true) lockPortrait();
+  }, [dispatch, checked]);
+
+  return { checked, saveCheckStatus, isLoaded };
+}
+
+/**
+ * The login buttons stay pressable while loading; only the answer to a press made while the button
+ * did not show loading counts. `begin` returns the settle call for that answer: false means drop it.
+ */
+export function useLoadingGate() {
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const begin = useCallback(() => {
+    const pressedWhileLoading = loadingRef.current;
+    loadingRef.current = true;
+    setLoading(true);
+    return (): boolean => {
+      if (pressedWhileLoading) return false;
+      loadingRef.current = false;
+      setLoading(false);
+      return true;
+    };
+  }, []);
+  return { loading, begin };
+}
+
+/** Counts down from 60 once a code was sent; the timer ends at 0 or when the screen goes. */
+export function useCountdown() {
+  const [countdown, setCountdown] = useState(0);
+  const isRunning = countdown > 0;
+
+  useEffect(() => {
+    if (!isRunning) return;
+    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [isRunning]);
+
+  const start = useCallback(() => setCountdown(SMS_COUNTDOWN_SECONDS), []);
+  return { countdown, start };
+}

@@ -1,0 +1,40 @@
+import { Toast } from '@ant-design/react-native';
+
+import i18n from '@/services/i18n';
+import { crypto } from '@/services/crypto';
+import type { TokenInfo } from '@/services/request';
+import { saveToken } from '@/services/storage';
+import { setLogined, store } from '@/services/store';
+
+import { userProfileV2ControllerProfile } from './api/profile';
+import { applyProfile, clearSessionRecords } from './session';
+
+/** Credentials and phone numbers leave the app only encrypted. */
+export function encrypt(text: string): string {
+  return String(crypto(text));
+}
+
+/** A blank or empty text counts as missing in the login forms. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/**
+ * After a successful token grant: the session flag, the tokens, then the profile's station and user.
+ * Resolves true when the tabs should open.
+ */
+export async function completeLogin(token: TokenInfo): Promise<boolean> {
+  Toast.success(i18n.t('loginSuccessful'), 1);
+  store.dispatch(setLogined(true));
+  saveToken(token);
+  try {
+    const answer = await userProfileV2ControllerProfile();
+    if (answer?.success === true && answer.data) applyProfile(answer.data, { selectFirstArea: false });
+    else clearSessionRecords();
+    return true;
+  } catch (error) {
+    console.warn('获取用户信息失败：', error instanceof Error ? error.message : error);
+    store.dispatch(setLogined(false));
+    return false;
+  }
+}

@@ -1,0 +1,44 @@
+import type { ProfileData } from '@/screens/login/api/profile';
+import { saveAllStationInfo, saveStationInfo, saveUserInfo, storage, type StorageKey } from '@/services/storage';
+import { changeStation, setCurrentArea, setUserInfo, store } from '@/services/store';
+import type { StationInfo } from '@/services/store/station';
+
+/** A missing or expired key counts as absent; no failed load is ever shown to the user. */
+export async function loadStored<T>(key: StorageKey): Promise<T | undefined> {
+  try {
+    return await storage.load<T>({ key });
+  } catch {
+    return undefined;
+  }
+}
+
+interface ApplyOptions {
+  /** The station to keep when the list holds it (matched by id, same type and value); else the first. */
+  wantedId?: StationInfo['id'];
+  /** Start-up makes the first area of an area-split station current; a login leaves the area alone. */
+  selectFirstArea: boolean;
+}
+
+/** Makes the profile's station and user current and stores them with the station list. */
+export function applyProfile(data: ProfileData, { wantedId, selectFirstArea }: ApplyOptions): void {
+  const { stationInfos, ...user } = data;
+  const stations = Array.isArray(stationInfos) ? stationInfos : [];
+  const station: StationInfo =
+    (wantedId !== undefined ? stations.find((entry) => entry?.id === wantedId) : undefined) ?? stations[0] ?? {};
+  saveStationInfo(station);
+  if (selectFirstArea && station.isArea === true) store.dispatch(setCurrentArea(station.areas?.[0]));
+  store.dispatch(changeStation({ ...station }));
+  saveAllStationInfo(stations);
+  store.dispatch(setUserInfo(user));
+  saveUserInfo(user);
+}
+
+/** After a login whose profile failed: nothing of the previous user may stay on screen or on the phone. */
+export function clearSessionRecords(): void {
+  store.dispatch(changeStation({}));
+  store.dispatch(setCurrentArea({}));
+  store.dispatch(setUserInfo({}));
+  for (const key of ['stationInfo', 'allStationInfo', 'userInfo'] as const) {
+    storage.remove({ key }).catch(() => undefined);
+  }
+}

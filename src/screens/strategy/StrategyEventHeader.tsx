@@ -1,0 +1,5 @@
+import { AreaFilter } from '@/components/AreaFilter';
+
+export function StrategyEventHeader() {
+  return <AreaFilter />;
+}
