@@ -13,13 +13,10 @@ jest.mock('@/services/toast', () => {
 const shown = jest.mocked(showLoadingToast);
 const removed = jest.mocked(removeToast);
 
+type Debouncer = (load: () => Promise<unknown>, options?: DebounceOptions) => Promise<unknown>;
+
 /** A load that settles after `ms`, recording the times things happen relative to its start. */
-async function timeline(
-  debouncer: typeof debounceRequest | typeof debounceLoading,
-  ms: number,
-  succeeds: boolean,
-  options?: DebounceOptions,
-) {
+async function timeline(debouncer: Debouncer, ms: number, succeeds: boolean, options?: DebounceOptions) {
   const start = Date.now();
   const at = () => Date.now() - start;
   const times: { shownAt?: number; removedAt?: number; settledAt?: number; result?: unknown } = {};
