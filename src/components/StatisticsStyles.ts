@@ -10,7 +10,7 @@ export const StatisticsStyles = StyleSheet.create({
     paddingVertical: 16,
   },
   overviewItem: {
-    width: '50%',
+    flex: 1,
     paddingHorizontal: 16,
   },
   overviewLabel: {

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { StatisticsStyles } from '@/components/StatisticsStyles';
+
+import type { DateUnit } from '../dateRules';
+import { ELECTRICITY_PAGES } from '../electricityChart';
+import type { ReportTable } from '../electricityChart';
+import { DateRow } from './DateRow';
+import { ElectricityChart } from './ElectricityChart';
+import { SubTabStrip } from './SubTabStrip';
+
+export const DATE_UNITS: readonly DateUnit[] = ['day', 'month', 'year'];
+export const DATE_TAB_TITLES = ['dayStatistics', 'monthStatistics', 'yearStatistics'] as const;
+
+interface EnergyPagesProps<R extends { reportTable?: ReportTable | null }> {
+  selected: number;
+  onSelect: (index: number) => void;
+  dates: readonly string[];
+  onDateChange: (index: number, date: string) => void;
+  today: string;
+  focused: boolean;
+  records: (R | undefined)[];
+  renderOverview: (index: number, record: R | undefined) => ReactNode;
+  /** Under the energy tab's own sub-tab bar the page starts without top spacing. */
+  flush?: boolean;
+  testID: string;
+}
+
+/** The three date pages shared by the charge/discharge and the generation/consumption views. */
+export function EnergyPages<R extends { reportTable?: ReportTable | null }>(props: EnergyPagesProps<R>) {
+  const { selected, onSelect, dates, onDateChange, today, focused, records, renderOverview, flush, testID } = props;
+  const { t } = useTranslation();
+  const record = records[selected];
+  return (
+    <ScrollView testID={testID} style={{ flex: 1 }}>
+      <SubTabStrip
+        titles={DATE_TAB_TITLES.map((key) => t(key))}
+        selected={selected}
+        onSelect={onSelect}
+        style={flush && { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 }}
+        testID={`${testID}-subtab`}
+      />
+      <View style={StatisticsStyles.containerTabView}>
+        <View style={StatisticsStyles.tabViewMainContent}>
+          <DateRow
+            unit={DATE_UNITS[selected]}
+            date={dates[selected]}
+            today={today}
+            focused={focused}
+            single
+            onChange={(date) => onDateChange(selected, date)}
+            testID={`${testID}-date`}
+          />
+          {renderOverview(selected, record)}
+          <ElectricityChart table={record?.reportTable} slice={ELECTRICITY_PAGES[selected].slice} index={selected} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SectionCard } from '@/components/SectionCard';
+import { EMPTY_DATA } from '@/services/constants';
+
+import type { WorkStatusSum } from '../workTimeline';
+
+const MODES = [
+  { key: 'discharge', color: '#3D8FFF' },
+  { key: 'charge', color: '#2BCEB1' },
+  { key: 'fault', color: '#FFD50C' },
+  { key: 'debug', color: '#FF7A0C' },
+  { key: 'standby', color: '#FF5353' },
+] as const;
+
+type Mode = (typeof MODES)[number]['key'];
+
+/** "--" for a missing figure; otherwise the figure, a blank and its unit (0 included). */
+export function sumText(value: unknown, unit: string): string {
+  return value === undefined || value === null ? EMPTY_DATA : `${String(value)} ${unit}`;
+}
+
+export function OperationModeSummary({ data, title = '' }: { data?: WorkStatusSum; title?: string }) {
+  const { t, i18n } = useTranslation();
+  const sum = data ?? {};
+  const duration = (mode: Mode) => `${t(`${mode}Duration`)}${t('colon')}${sumText(sum[`${mode}Time`], t('hours'))}`;
+  const count = (mode: Mode) => `${t(`${mode}Times`)}${t('colon')}${sumText(sum[`${mode}Count`], t('times'))}`;
+  const square = (color: string) => <View style={[styles.square, { backgroundColor: color }]} />;
+  const isEnglish = i18n.language === 'en';
+  return (
+    <SectionCard title={title} cardStyle={styles.card}>
+      {isEnglish ? (
+        MODES.map(({ key, color }) => (
+          <View key={key} style={styles.row}>
+            {square(color)}
+            <Text style={styles.text} testID={`work-sum-${key}`}>
+              {duration(key)}
+              {'  '}
+              {count(key)}
+            </Text>
+          </View>
+        ))
+      ) : (
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {MODES.map(({ key, color }) => (
+              <View key={key} style={styles.row}>
+                {square(color)}
+                <Text style={styles.text} testID={`work-sum-${key}-time`}>
+                  {duration(key)}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.column}>
+            {MODES.map(({ key }) => (
+              <View key={key} style={styles.row}>
+                <Text style={styles.text} testID={`work-sum-${key}-count`}>
+                  {count(key)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
+  text: { fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,124 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '@/services/store/hooks';
+import { selectStation } from '@/services/store/station';
+
+import {
+  statisticIncomeV2ControllerDayGraph,
+  statisticIncomeV2ControllerMonthGraph,
+  statisticIncomeV2ControllerYearGraph,
+} from '../api/income';
+import { Calendar } from '../components/Calendar';
+import { DateRow } from '../components/DateRow';
+import { getOverviewData, IncomeSummary } from '../components/IncomeSummary';
+import { MonthlyEarnings } from '../components/MonthlyEarnings';
+import { OverallStatistics } from '../components/OverallStatistics';
+import { SubTabStrip } from '../components/SubTabStrip';
+import { formatDate, parseLocalDate, todayText } from '../dateRules';
+import { useViewFocused } from '../focus';
+import type { OverallRevenue, RevenueSummary } from '../incomeRules';
+import { useStatisticsCycle } from '../useStatisticsCycle';
+
+const INCOME_TAB_TITLES = ['monthStatistics', 'yearStatistics', 'totalStatistics'] as const;
+
+type IncomeRecord = RevenueSummary & OverallRevenue;
+
+export const IncomeStyles = StyleSheet.create({
+  linearGradientView: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
+});
+
+/** A thin divider line at the top of a page's block. */
+function BorderView() {
+  return <View style={styles.border} />;
+}
+
+/** Price-spread revenue of a month, a year and the station's whole life. */
+export function Income() {
+  const { t } = useTranslation();
+  const focused = useViewFocused();
+  const isGcc = useAppSelector(selectStation).isGcc === true;
+  const [selected, setSelected] = useState(0);
+  const [month, setMonth] = useState(() => formatDate(parseLocalDate(todayText()), 'month'));
+  const [year, setYear] = useState(() => formatDate(parseLocalDate(todayText()), 'year'));
+  const { records, today } = useStatisticsCycle<IncomeRecord>({
+    focused,
+    reloadOnNewDay: true,
+    subTabs: [
+      { query: month, request: () => statisticIncomeV2ControllerDayGraph({ month }) },
+      { query: year, request: () => statisticIncomeV2ControllerMonthGraph({ year }) },
+      { query: '', request: () => statisticIncomeV2ControllerYearGraph() },
+    ],
+  });
+  const [monthRecord, yearRecord, totalRecord] = records;
+  const top = (content: React.ReactNode) => (
+    <LinearGradient colors={['#D6ECFF', '#FFFFFF']} style={[IncomeStyles.linearGradientView, styles.top]}>
+      <SubTabStrip
+        transparent
+        titles={INCOME_TAB_TITLES.map((key) => t(key))}
+        selected={selected}
+        onSelect={setSelected}
+        testID="income-subtab"
+      />
+      <BorderView />
+      {content}
+    </LinearGradient>
+  );
+  return (
+    <ScrollView testID="income" style={styles.page}>
+      {selected === 0 && (
+        <>
+          {top(
+            <>
+              <DateRow
+                unit="month"
+                date={month}
+                today={today}
+                focused={focused}
+                single
+                onChange={setMonth}
+                testID="income-date"
+              />
+              <IncomeSummary datas={getOverviewData(monthRecord)} isGcc={isGcc} isMonth />
+            </>,
+          )}
+          <Calendar month={month} datas={monthRecord?.datas} unit={monthRecord?.unit} isGcc={isGcc} maxData={today} />
+        </>
+      )}
+      {selected === 1 && (
+        <>
+          {top(
+            <>
+              <DateRow
+                unit="year"
+                date={year}
+                today={today}
+                focused={focused}
+                single
+                onChange={setYear}
+                testID="income-date"
+              />
+              <IncomeSummary datas={getOverviewData(yearRecord)} isGcc={isGcc} isMonth={false} />
+            </>,
+          )}
+          <MonthlyEarnings
+            datas={yearRecord?.datas}
+            year={year}
+            unit={yearRecord?.unit}
+            isGcc={isGcc}
+            maxData={today}
+          />
+        </>
+      )}
+      {selected === 2 && top(<OverallStatistics isGcc={isGcc} datas={totalRecord} />)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { marginHorizontal: 12, marginTop: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  border: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3', marginHorizontal: 16 },
+});
