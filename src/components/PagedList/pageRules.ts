@@ -1,0 +1,72 @@
+import type { ApiResult } from '@/services/request/types';
+
+import type { MarkedRow, PageMode, PageQuery, PageResult } from './types';
+
+export const PAGE_SIZE = 10;
+
+/** Numbers may come as text; null and "" count as 0, anything else that is no number gives NaN. */
+export function toPageNumber(value: unknown): number {
+  if (value === null || value === '') return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Number(value);
+  return Number.NaN;
+}
+
+export function buildPageQuery(mode: PageMode, page: number, params: object, paginationQueryParams: object): PageQuery {
+  return {
+    pageSize: PAGE_SIZE,
+    current: page,
+    ...params,
+    ...(mode === 'append' ? paginationQueryParams : {}),
+  };
+}
+
+export function markRows<Row extends object>(rows: readonly Row[]): MarkedRow<Row>[] {
+  return rows.map((row, index) => ({ ...row, isFirst: index === 0, isLast: index === rows.length - 1 }));
+}
+
+export interface PageState<Row> {
+  rows: MarkedRow<Row>[];
+  /** The last page that arrived; 0 while none has. */
+  currentPage: number;
+  isFull: boolean;
+  isError: boolean;
+  isEmpty: boolean;
+}
+
+/**
+ * Applies one answer to the held rows. An answer that is missing or lacks `success` is a failure:
+ * a failed reload empties the rows and forgets the page, a failed load-more keeps both, so the
+ * footer's retry asks for the same page again.
+ */
+export function applyPageAnswer<Row extends object>(
+  previous: PageState<Row>,
+  answer: ApiResult<PageResult<Row>> | undefined | false,
+  mode: PageMode,
+): PageState<Row> {
+  if (!answer || !answer.success) {
+    return {
+      rows: mode === 'replace' ? [] : previous.rows,
+      currentPage: mode === 'replace' ? 0 : previous.currentPage,
+      isFull: false,
+      isError: true,
+      isEmpty: false,
+    };
+  }
+  const data = answer.data;
+  const newRows = Array.isArray(data?.records) ? data.records : [];
+  const held: Row[] = mode === 'replace' ? newRows : [...previous.rows, ...newRows];
+  const rows = markRows(held);
+  const total = toPageNumber(data?.total);
+  const answeredPage = toPageNumber(data?.current);
+  const currentPage = Number.isFinite(answeredPage) ? answeredPage : 1;
+  const pageSize = data?.pageSize === undefined ? PAGE_SIZE : toPageNumber(data.pageSize);
+  return {
+    rows,
+    currentPage,
+    // Strictly greater: a total that is a multiple of the page size costs one more, empty page.
+    isFull: currentPage * pageSize > total,
+    isError: false,
+    isEmpty: total === 0 && rows.length === 0,
+  };
+}
