@@ -1,0 +1,16 @@
+/** The demo platform's RSA private key (PKCS#1 PEM), paired with the app's default public key. Demo only. */
+export const DEMO_RSA_PRIVATE_KEY = `-----BEGIN RSA PRIVATE KEY-----
+MIICXAIBAAKBgQC+2ff//NroWdq0an8XTvXl2/wpUWFR3ZmsIUL+RtSFJzLZ6pov
+T23TYDM894fUmv1P7iBpdpOLceESjpK44MKq8p/dGr2F/uPxvS2EMR1+5Mmyb7kg
+JIRuAsF1n1rmXgTVQjA58jx82UtB9HRzWirJgmQKTjkoIizGvx/G38+fHQIDAQAB
+AoGAJb5zxoOaQ3Npxl59bf2msePUtdMrXQZnWtxlJGabpw2+h8xW295oiPIwj/Eg
+QtK4IDOm41SZD23hJkteBwQkW1R46+gaqSqV4pro+Vn62RtQFQVNg2WiJJRb8mDe
+1F4DovEwXicO0gJxCd7zRpXsnDxvggvq75JQmrao+eqOYUECQQD5b+9IEOQvurVs
+0zsG0Zq1uEb+Fa+w+Cra0zFcIxnAFT7oZmg2heGXjScpmuOCmVrSC8Xytko1fyT0
+K6u1kuPtAkEAw99vE6BDIpc1Ypd4keOzPH7RKCbubIaCqsZBUr0UAI4saCRBQw0y
+LF7WMgd0NKdBMzlEbZWP3ISbga5uVAuh8QJAQRo++K8372Eq0wF6qXfxijZTiSN9
+3JGZFc4DVwnuQZ0J8zwvPPPKgnSb4RcFBGQkOShLfOKpEbdinLv9MAHrrQJAWshp
+LBiAZTzeAmcf+8YkYaqJeGmq4ePqFgqzZgy6g5Nho5cCJHiuQ4BlGGT6CBlpD7vA
+KmZCejt/87gL7KpDkQJBAMSoljAmjQMiNwlVZzOEW0i0wfHptisBVAo8cYCUWHhY
+F7BXUVGyCpEcCbSZ6bYqbNiCLZ9Tejsk3s37jHlF+es=
+-----END RSA PRIVATE KEY-----`;
