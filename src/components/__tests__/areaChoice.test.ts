@@ -1,0 +1,60 @@
+import { wholeStationId } from '@/services/constants';
+import type { StationArea, StationInfo } from '@/services/store';
+
+import { areaEntries, chooseArea } from '../areaChoice';
+
+const station: StationInfo = {
+  id: 1,
+  isArea: true,
+  areas: [
+    { id: 11, areaName: 'A' },
+    { id: 12, areaName: 'B' },
+  ],
+};
+
+describe('chooseArea', () => {
+  test.each<[string, StationInfo, StationArea, boolean, StationArea]>([
+    [
+      'whole station where it is offered',
+      station,
+      { id: 12, areaName: 'B' },
+      true,
+      { id: wholeStationId, areaName: 'Site' },
+    ],
+    ['first area when none is current', station, {}, false, { id: 11, areaName: 'A' }],
+    [
+      'first area after the whole station',
+      station,
+      { id: wholeStationId, areaName: 'Site' },
+      false,
+      { id: 11, areaName: 'A' },
+    ],
+    [
+      'the current area while it is one of the station',
+      station,
+      { id: 12, areaName: 'B', source: '首页' },
+      false,
+      { id: 12, areaName: 'B', source: '首页' },
+    ],
+    [
+      'first area when the current one left the station',
+      station,
+      { id: 99, areaName: 'Gone' },
+      false,
+      { id: 11, areaName: 'A' },
+    ],
+    ['nothing at a station without any area', { id: 2, isArea: true, areas: [] }, {}, false, {}],
+  ])('%s', (_, stationInfo, current, isNeedStation, expected) => {
+    expect(chooseArea(stationInfo, current, isNeedStation, 'Site')).toEqual(expected);
+  });
+});
+
+describe('areaEntries', () => {
+  test('the whole station comes first only when asked for', () => {
+    expect(areaEntries(station, false, 'Site')).toEqual([
+      { value: 11, label: 'A' },
+      { value: 12, label: 'B' },
+    ]);
+    expect(areaEntries(station, true, 'Site')[0]).toEqual({ value: wholeStationId, label: 'Site' });
+  });
+});
