@@ -1,8 +1,9 @@
 import { Picker, Provider as KitProvider } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getI18n } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import i18n from '@/services/i18n';
+import '@/services/i18n';
 import { AppRoute } from '@/services/routes';
 import { changeStation, createAppStore, setCurrentArea, type StationArea, type StationInfo } from '@/services/store';
 
@@ -51,7 +52,7 @@ function setup(station: StationInfo, current: StationArea = {}, initialProps: Ar
 }
 
 beforeAll(async () => {
-  await i18n.changeLanguage('en');
+  await getI18n().changeLanguage('en');
 });
 beforeEach(() => {
   mockFocused = true;

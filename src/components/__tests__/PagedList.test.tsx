@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { getI18n } from 'react-i18next';
 import { Text } from 'react-native';
 
-import i18n from '@/services/i18n';
+import '@/services/i18n';
 import type { ApiResult } from '@/services/request/types';
 
 import { PagedList, type PagedListHandle, type PageQuery, type PageResult } from '../PagedList';
@@ -42,7 +43,7 @@ const pages = (request: jest.Mock) => request.mock.calls.map(([query]) => (query
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('paged-list'), 'onEndReached'));
 
 beforeAll(async () => {
-  await i18n.changeLanguage('en');
+  await getI18n().changeLanguage('en');
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
