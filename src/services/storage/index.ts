@@ -42,7 +42,7 @@ export class StorageMissError extends Error {
   }
 }
 
-type KeyParam = StorageKey | { key: StorageKey };
+type KeyParam = { key: StorageKey };
 /** JSON-serialisable values; undefined cannot be stored. */
 type StoredValue = NonNullable<unknown> | null;
 interface SaveParams {
@@ -60,7 +60,7 @@ interface Written {
 
 function createMedium(backend: StorageBackend): Storage {
   // The library's own cache can be overwritten by a read that was already in flight when a
-  // save happened; the write-through table below replaces it.
+  // save happened; the table of this run's writes in KeyValueStore replaces it.
   return new Storage({ size: 1000, storageBackend: backend, defaultExpires: null, enableCache: false });
 }
 
@@ -82,8 +82,7 @@ export class KeyValueStore {
     return PROTECTED_KEYS.has(key) ? this.protectedMedium : this.common;
   }
 
-  load<T = unknown>(params: KeyParam): Promise<T> {
-    const key = typeof params === 'string' ? params : params.key;
+  load<T = unknown>({ key }: KeyParam): Promise<T> {
     const entry = this.written.get(key);
     if (!entry) return this.medium(key).load<T>({ key, autoSync: false });
     if (entry.json === undefined) return Promise.reject(new StorageMissError(key, 'NotFoundError'));
@@ -94,10 +93,7 @@ export class KeyValueStore {
     return Promise.resolve(JSON.parse(entry.json) as T);
   }
 
-  save(params: SaveParams): Promise<void>;
-  save(key: StorageKey, data: StoredValue, expires?: number | null): Promise<void>;
-  save(first: SaveParams | StorageKey, data?: StoredValue, expires?: number | null): Promise<void> {
-    const params: SaveParams = typeof first === 'string' ? { key: first, data: data ?? null, expires } : first;
+  save(params: SaveParams): Promise<void> {
     const lifetime = params.expires ?? null;
     this.written.set(params.key, {
       json: JSON.stringify(params.data),
@@ -111,8 +107,7 @@ export class KeyValueStore {
     });
   }
 
-  remove(params: KeyParam): Promise<void> {
-    const key = typeof params === 'string' ? params : params.key;
+  remove({ key }: KeyParam): Promise<void> {
     this.written.set(key, { expiresAt: null });
     return this.medium(key).remove({ key });
   }
