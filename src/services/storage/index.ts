@@ -42,7 +42,10 @@ export class StorageMissError extends Error {
   }
 }
 
-type KeyParam = { key: StorageKey };
+/** A key alone or in the library's own key record. */
+type KeyParam = StorageKey | { key: StorageKey };
+
+const keyOf = (params: KeyParam): StorageKey => (typeof params === 'string' ? params : params.key);
 /** JSON-serialisable values; undefined cannot be stored. */
 type StoredValue = NonNullable<unknown> | null;
 interface SaveParams {
@@ -82,7 +85,8 @@ export class KeyValueStore {
     return PROTECTED_KEYS.has(key) ? this.protectedMedium : this.common;
   }
 
-  load<T = unknown>({ key }: KeyParam): Promise<T> {
+  load<T = unknown>(params: KeyParam): Promise<T> {
+    const key = keyOf(params);
     const entry = this.written.get(key);
     if (!entry) return this.medium(key).load<T>({ key, autoSync: false });
     if (entry.json === undefined) return Promise.reject(new StorageMissError(key, 'NotFoundError'));
@@ -107,7 +111,8 @@ export class KeyValueStore {
     });
   }
 
-  remove({ key }: KeyParam): Promise<void> {
+  remove(params: KeyParam): Promise<void> {
+    const key = keyOf(params);
     this.written.set(key, { expiresAt: null });
     return this.medium(key).remove({ key });
   }
