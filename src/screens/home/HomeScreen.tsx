@@ -1,5 +1,82 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function HomeScreen() {
-  return <PlaceholderScreen />;
+import { RefreshControlComponent } from '@/components/RefreshControlComponent';
+import { getDictValue } from '@/services/dict';
+
+import { HomeAlarm } from './components/HomeAlarm';
+import { HomeBanner } from './components/HomeBanner';
+import { HomeElectricity, HomeGccElectricity } from './components/HomeElectricity';
+import { HomeEnergySaving } from './components/HomeEnergySaving';
+import { HomeOperationIndex } from './components/HomeOperationIndex';
+import type { HomeNavigation } from './components/navigation';
+import { Notice } from './components/Notice';
+import { StrategyCard } from './components/StrategyCard';
+import { UpgradeModal } from './components/UpgradeModal';
+import { useHomeData } from './useHomeData';
+
+/** The live overview of the current station: the home tab. */
+export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const { i18n } = useTranslation();
+  const isZh = i18n.language !== 'en';
+  const home = useHomeData();
+  const { station, homeData } = home;
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (station.id !== undefined && station.id !== null) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [station.id]);
+
+  const workState = getDictValue({ code: homeData?.workState, dictList: home.workStatusList });
+  const energySaving = useMemo(
+    () => ({ conservedCoal: homeData?.conservedCoal, reducedCO2: homeData?.reducedCO2 }),
+    [homeData?.conservedCoal, homeData?.reducedCO2],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        testID="home-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControlComponent refreshing={home.refreshing} onRefresh={home.refresh} />}
+      >
+        <View>
+          <Notice stationId={station.id} />
+          <HomeBanner pageData={homeData} workState={workState} runStatusDictList={home.runStatusList} />
+        </View>
+        {station.isGcc ? (
+          <HomeGccElectricity pageData={homeData} isZh={isZh} />
+        ) : (
+          <HomeElectricity pageData={homeData} />
+        )}
+        {station.oldStation ? null : (
+          <StrategyCard
+            date={home.date}
+            changeDate={home.changeDate}
+            strategyData={home.strategyData}
+            loading={home.loading}
+            navigation={navigation}
+          />
+        )}
+        <HomeAlarm
+          deviceEventData={homeData?.deviceEventCounts}
+          operationEventData={homeData?.operationEventCounts}
+          navigation={navigation}
+        />
+        {station.isGcc ? (
+          <HomeEnergySaving pageData={energySaving} />
+        ) : (
+          <HomeOperationIndex pageData={home.runIndexData} isZh={isZh} navigation={navigation} />
+        )}
+      </ScrollView>
+      <UpgradeModal />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  content: { paddingBottom: 20 },
+});

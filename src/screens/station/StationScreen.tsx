@@ -1,5 +1,173 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function StationScreen() {
-  return <PlaceholderScreen />;
+import { ClearPicture, SearchPicture } from '@/assets/index/pictures';
+import { PagedList, type PagedListHandle, type PageQuery } from '@/components/PagedList';
+import { getDictList } from '@/services/api/dict';
+import { DATABASE_TYPE } from '@/services/constants';
+import type { DictItem } from '@/services/dict';
+import { debounceRequest } from '@/services/loading';
+import { saveStationInfo } from '@/services/storage';
+import { changeStation, selectStation, type StationInfo } from '@/services/store';
+import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { showSuccessToast } from '@/services/toast';
+
+import {
+  sysUserStationCollectControllerAddCollect,
+  sysUserStationCollectControllerCheckCollect,
+  sysUserStationCollectControllerRemoveCollect,
+} from './api/collect';
+import { stationV2ControllerStationList } from './api/station';
+import { StationSwitchItem } from './StationSwitchItem';
+
+const SCROLL_AFTER_COLLECT_MS = 100;
+
+/** The station record as the server sent it, without the list's own row marks. */
+function stationRecord(row: StationInfo & { isFirst?: boolean; isLast?: boolean }): StationInfo {
+  const { isFirst: _first, isLast: _last, ...record } = row;
+  return { ...record };
 }
+
+const requestStations = (query: PageQuery) =>
+  stationV2ControllerStationList({ ...query, queryCondition: String(query.queryCondition ?? '') });
+
+/** Chooses the station that is current for the whole app; finds stations and marks favourites. */
+export function StationSwitchScreen({ navigation }: { navigation: { goBack(): void } }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const currentStation = useAppSelector(selectStation);
+  const [queryCondition, setQueryCondition] = useState('');
+  const [runStatusDicts, setRunStatusDicts] = useState<DictItem[]>([]);
+  const [collect, setCollect] = useState(false);
+  const listRef = useRef<PagedListHandle<StationInfo>>(null);
+  const shownStationId = useRef(currentStation.id);
+
+  useEffect(() => {
+    shownStationId.current = currentStation.id;
+    const stationId = currentStation.id;
+    if (stationId === undefined || stationId === null) return;
+    void (async () => {
+      const answer = await sysUserStationCollectControllerCheckCollect({ stationId });
+      // Whether an earlier current station is a favourite says nothing of this one.
+      if (answer?.success && shownStationId.current === stationId) setCollect(answer.data ?? false);
+      const dicts = await getDictList(DATABASE_TYPE.OVERVIEW_RUN_STATUS);
+      setRunStatusDicts(dicts);
+    })();
+  }, [currentStation]);
+
+  const updateCurrentStationCollectStatus = useCallback((stationId: StationInfo['id'], flag: boolean) => {
+    if (stationId === shownStationId.current) setCollect(flag);
+  }, []);
+
+  const selectStationRow = useCallback(
+    (row: StationInfo) => {
+      const record = stationRecord(row);
+      dispatch(changeStation({ ...record }));
+      saveStationInfo(record);
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  const toggleCollect = useCallback(
+    async (row: StationInfo) => {
+      const stationId = row.id;
+      if (stationId === undefined || stationId === null) return;
+      const adding = !row.collect;
+      const answer = await debounceRequest(
+        () =>
+          adding
+            ? sysUserStationCollectControllerAddCollect({ stationId })
+            : sysUserStationCollectControllerRemoveCollect({ stationId }),
+        { loadingText: t(adding ? 'collecting' : 'cancelCollecting') },
+      );
+      if (!answer || !answer.success) return;
+      updateCurrentStationCollectStatus(stationId, adding);
+      listRef.current?.refreshData((outcome) => {
+        const index = adding ? outcome.totalListDatas.findIndex((item) => item.id === stationId) : 0;
+        const scroll = () => listRef.current?.scrollToIndex({ index: index > 0 ? index : 0, animated: true });
+        if (adding) setTimeout(scroll, SCROLL_AFTER_COLLECT_MS);
+        else scroll();
+      });
+      showSuccessToast(t(adding ? 'collectSuccess' : 'cancelCollectSuccess'));
+    },
+    [t, updateCurrentStationCollectStatus],
+  );
+
+  const onToggleCollect = useCallback((row: StationInfo) => void toggleCollect(row), [toggleCollect]);
+  const params = useMemo(() => ({ queryCondition }), [queryCondition]);
+
+  const header = (
+    <View>
+      <Text style={styles.sectionTitle}>{t('currentPlant')}</Text>
+      <StationSwitchItem
+        {...currentStation}
+        collect={collect}
+        notSelectable
+        runStatusDicts={runStatusDicts}
+        onSelect={selectStationRow}
+        onToggleCollect={onToggleCollect}
+      />
+      <Text style={styles.sectionTitle}>{t('allPlant')}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchBar}>
+        <SearchPicture />
+        <TextInput
+          testID="station-search"
+          style={styles.searchInput}
+          placeholder={t('enterPlantNameCode')}
+          placeholderTextColor="#999999"
+          value={queryCondition}
+          onChangeText={setQueryCondition}
+          autoCorrect={false}
+        />
+        {queryCondition ? (
+          <Pressable accessibilityRole="button" testID="station-search-clear" onPress={() => setQueryCondition('')}>
+            <ClearPicture />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.panel}>
+        <PagedList<StationInfo>
+          ref={listRef}
+          request={requestStations}
+          params={params}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <StationSwitchItem
+              {...stationRecord(item)}
+              runStatusDicts={runStatusDicts}
+              onSelect={selectStationRow}
+              onToggleCollect={onToggleCollect}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The station switcher under the name the root stack registers. */
+export const StationScreen = StationSwitchScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6FA' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    marginHorizontal: 12,
+    marginVertical: 10,
+    paddingHorizontal: 12,
+    height: 36,
+  },
+  searchInput: { flex: 1, fontSize: 14, color: '#222222', marginHorizontal: 8, paddingVertical: 0 },
+  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sectionTitle: { fontSize: 15, fontWeight: '600', color: '#222222', paddingHorizontal: 16, paddingTop: 14 },
+});

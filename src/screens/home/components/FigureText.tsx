@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { Figure } from '../homeRules';
+
+interface FigureTextProps {
+  figure: Figure;
+  figureStyle?: StyleProp<TextStyle>;
+  unitStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A figure with its unit in smaller type on the same bottom line; no unit beside "--". */
+export function FigureText({ figure, figureStyle, unitStyle, testID }: FigureTextProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={figureStyle}>{figure.text}</Text>
+      {figure.unit ? <Text style={[styles.unit, unitStyle]}>{figure.unit}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  unit: { marginLeft: 2 },
+});

@@ -1,0 +1,132 @@
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BarClosePicture, DialogClosePicture, NoticeHeaderPicture } from '@/assets/index/pictures';
+
+import { bulletinControllerLastBulletin, bulletinControllerReadBulletin, type Bulletin } from '../api/bulletin';
+import { bulletinStyle } from '../homeRules';
+
+export const BULLETIN_POLL_MS = 180_000;
+
+interface NoticeModalProps {
+  visible: boolean;
+  onClose: () => void;
+  bulletin: Bulletin | null;
+}
+
+/** The bulletin in full; only its own button closes it, and it does not mark it read. */
+export function NoticeModal({ visible, onClose, bulletin }: NoticeModalProps) {
+  const { width, height } = useWindowDimensions();
+  const dialogWidth = Math.min(400, Math.max(260, width * 0.82));
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={{ width: dialogWidth }} testID="notice-modal">
+          <View style={styles.headerPicture}>
+            <NoticeHeaderPicture />
+          </View>
+          <LinearGradient colors={['#BFE1FB', '#FFFFFF']} locations={[0, 0.55]} style={styles.panel}>
+            <Text style={styles.modalTitle}>{bulletin?.title ?? ''}</Text>
+            <ScrollView style={[styles.contentScroll, { maxHeight: height * 0.3 }]}>
+              <Text style={styles.content}>{bulletin?.content ?? ''}</Text>
+            </ScrollView>
+          </LinearGradient>
+          <Pressable
+            accessibilityRole="button"
+            testID="notice-modal-close"
+            style={styles.closeButton}
+            onPress={onClose}
+          >
+            <DialogClosePicture />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The latest bulletin over the top of the banner, on its own three-minute cycle while home is shown. */
+export const Notice = memo(function Notice({ stationId }: { stationId?: number }) {
+  const { t } = useTranslation();
+  const isFocused = useIsFocused();
+  const [bulletin, setBulletin] = useState<Bulletin | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const shownStation = useRef(stationId);
+
+  useEffect(() => {
+    shownStation.current = stationId;
+  }, [stationId]);
+
+  useEffect(() => {
+    if (!isFocused || stationId === undefined || stationId === null) return undefined;
+    const fetchBulletin = async () => {
+      const answer = await bulletinControllerLastBulletin();
+      // A late answer for the station shown before is not this station's bulletin.
+      if (shownStation.current === stationId && answer?.success) setBulletin(answer.data ?? null);
+    };
+    void fetchBulletin();
+    const poll = setInterval(() => void fetchBulletin(), BULLETIN_POLL_MS);
+    return () => clearInterval(poll);
+  }, [isFocused, stationId]);
+
+  const markRead = () => {
+    const id = bulletin?.id;
+    if (id !== undefined && id !== null && id !== '') void bulletinControllerReadBulletin({ id });
+    setBulletin(null);
+  };
+
+  if (!bulletin?.title) return null;
+  const look = bulletinStyle(bulletin.level);
+  return (
+    <>
+      <View style={[styles.bar, { backgroundColor: look.background }]} testID="notice-bar">
+        <Pressable style={styles.titleArea} onPress={() => setDialogOpen(true)} testID="notice-title">
+          <Text style={[styles.title, { color: look.title }]} numberOfLines={1} ellipsizeMode="tail">
+            {bulletin.title}
+          </Text>
+        </Pressable>
+        <Pressable onPress={() => setDialogOpen(true)} testID="notice-detail">
+          <Text style={[styles.detail, { color: look.detail }]}>{t('detail')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={markRead} testID="notice-close" style={styles.close}>
+          <BarClosePicture color={look.close} />
+        </Pressable>
+      </View>
+      <NoticeModal visible={dialogOpen} onClose={() => setDialogOpen(false)} bulletin={bulletin} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 4,
+    left: 20,
+    right: 20,
+    zIndex: 10,
+    elevation: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  titleArea: { flex: 1 },
+  title: { fontSize: 13 },
+  detail: { fontSize: 13, marginLeft: 8 },
+  close: { marginLeft: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  headerPicture: { alignItems: 'center', marginBottom: -12, zIndex: 1 },
+  panel: { borderRadius: 12, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, minHeight: 180 },
+  modalTitle: { textAlign: 'center', color: '#0088FF', fontSize: 18, fontWeight: '600', marginBottom: 12 },
+  contentScroll: { flexGrow: 0 },
+  content: { fontSize: 13, color: '#333333', lineHeight: 20 },
+  closeButton: { alignSelf: 'center', marginTop: 16 },
+});

@@ -1,0 +1,122 @@
+import { DatePicker } from '@ant-design/react-native';
+import dayjs from 'dayjs';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { DateArrowPicture } from '@/assets/index/pictures';
+import { ChartComponent } from '@/components/ChartComponent';
+import { StatisticsStyles } from '@/components/StatisticsStyles';
+import { getTimeType } from '@/services/constants';
+import { currentTimeZoneDate } from '@/services/format';
+
+import type { StrategyExecOverview, StrategyExecPeriod } from '../api/strategyTrack';
+import { localToday } from '../homeLoadRules';
+import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '../strategyChart';
+
+const LATEST_DAY_REFRESH_MS = 10_000;
+
+function timeTypeLabel(timeType: StrategyExecPeriod['timeType']): string {
+  const types: Record<string, { text: string } | undefined> = getTimeType();
+  return types[String(timeType)]?.text ?? '';
+}
+
+export const ExecutionOverviewChart = memo(function ExecutionOverviewChart({
+  data,
+  loading,
+}: {
+  data?: StrategyExecPeriod[] | null;
+  loading: boolean;
+}) {
+  const { t } = useTranslation();
+  // Rebuilt only when the periods change in content, not with every new answer record.
+  const periodsKey = JSON.stringify(data ?? null);
+  const option = useMemo(
+    () =>
+      buildStrategyChartOption(JSON.parse(periodsKey) as StrategyExecPeriod[] | null, {
+        charge: t('chargingCapacity'),
+        discharge: t('dischargingCapacity'),
+        income: t('income'),
+        timeTypeLabel,
+      }),
+    [periodsKey, t],
+  );
+  return (
+    <ChartComponent option={option ?? {}} height={STRATEGY_CHART_HEIGHT} empty={option === null} loading={loading} />
+  );
+});
+
+interface StrategyExecutionProps {
+  date: string;
+  changeDate: (date: string) => void;
+  strategyData: StrategyExecOverview;
+  loading: boolean;
+}
+
+const shiftDay = (day: string, by: number) => dayjs(day).add(by, 'day').format('YYYY-MM-DD');
+
+/** One day's execution: a day stepper that stops at today, and the chart of its periods. */
+export function StrategyExecution({ date, changeDate, strategyData, loading }: StrategyExecutionProps) {
+  const [latestDay, setLatestDay] = useState(localToday);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [seenDate, setSeenDate] = useState(date);
+  if (seenDate !== date) {
+    setSeenDate(date);
+    setLatestDay(localToday());
+  }
+
+  // After midnight the forward arrow must open up even though the shown day stays.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const today = localToday();
+      setLatestDay((held) => (held === today ? held : today));
+    }, LATEST_DAY_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const atLatest = dayjs(latestDay).diff(dayjs(date), 'day') === 0;
+
+  return (
+    <View>
+      <View style={StatisticsStyles.currentDate}>
+        <Pressable
+          accessibilityRole="button"
+          testID="strategy-date-prev"
+          style={StatisticsStyles.changeTime}
+          onPress={() => changeDate(shiftDay(date, -1))}
+        >
+          <DateArrowPicture direction="left" />
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="strategy-date-text" onPress={() => setPickerOpen(true)}>
+          <Text style={[StatisticsStyles.currentDateText, { fontSize: 14 }]}>{date}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: atLatest }}
+          testID="strategy-date-next"
+          style={StatisticsStyles.changeTime}
+          disabled={atLatest}
+          onPress={() => changeDate(shiftDay(date, 1))}
+        >
+          <DateArrowPicture direction="right" disabled={atLatest} />
+        </Pressable>
+      </View>
+      {pickerOpen ? (
+        <DatePicker
+          visible
+          precision="day"
+          value={currentTimeZoneDate(date)}
+          maxDate={currentTimeZoneDate(latestDay)}
+          onOk={(picked: Date) => {
+            setPickerOpen(false);
+            changeDate(dayjs(picked).format('YYYY-MM-DD'));
+          }}
+          onVisibleChange={(open: boolean) => {
+            if (!open) setPickerOpen(false);
+          }}
+        />
+      ) : null}
+      <ExecutionOverviewChart data={strategyData.statisticStrategyExecDtos} loading={loading} />
+    </View>
+  );
+}

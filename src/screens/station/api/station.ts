@@ -1,0 +1,22 @@
+import type { PageResult } from '@/components/PagedList';
+import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import type { StationInfo } from '@/services/store/station';
+
+export interface StationListQuery {
+  pageSize: number;
+  current: number;
+  /** The search text, sent even when empty. */
+  queryCondition: string;
+  [field: string]: unknown;
+}
+
+export function stationV2ControllerStationList(
+  params: StationListQuery,
+  options: RequestOptions = {},
+): ApiResponse<PageResult<StationInfo>> {
+  return commonRequest<PageResult<StationInfo>>('/app/v2/station/list', {
+    method: 'GET',
+    params: { ...params },
+    ...options,
+  });
+}
