@@ -78,7 +78,7 @@ describe('loads of what is not there', () => {
   test('a key never saved fails rather than giving an empty record', async () => {
     const fresh = new KeyValueStore(AsyncStorage, keychainBackend);
     await expect(fresh.load({ key: 'allStationInfo' })).rejects.toMatchObject({ name: 'NotFoundError' });
-    await expect(fresh.load({ key: 'versionUpgradeInfo' })).rejects.toBeInstanceOf(Error);
+    await expect(fresh.load('versionUpgradeInfo')).rejects.toMatchObject({ name: 'NotFoundError' });
   });
 });
 
