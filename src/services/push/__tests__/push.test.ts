@@ -17,6 +17,9 @@ jest.mock('@/services/api/notice', () => ({
   sysUserNoticeControllerUnbind: jest.fn(async () => ({ success: true })),
 }));
 
+// The instance's own switch: the app's changeLanguage would restart the app.
+const switchLanguage = (language: string) => i18n.changeLanguage(language); // eslint-disable-line import/no-named-as-default-member
+
 type AlertButton = { text: string; style?: string; onPress: () => Promise<void> };
 const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => undefined }));
 const navigateTo = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
@@ -44,7 +47,7 @@ beforeEach(async () => {
   bind.mockClear();
   currentRoute.mockReturnValue({ key: 'k', name: AppRoute.MONITOR });
   jest.replaceProperty(Platform, 'OS', 'ios');
-  await i18n.changeLanguage('zh');
+  await switchLanguage('zh');
   await storage.remove({ key: 'prevPushContent' });
   await storage.save({ key: 'stationInfo', data: NORTH });
   await storage.save({ key: 'allStationInfo', data: [NORTH, SOUTH] });
@@ -115,7 +118,7 @@ describe('a tapped notification', () => {
       ['Stay', 'Switch'],
     ],
   ])('asks in %s', async (language, message, buttons) => {
-    await i18n.changeLanguage(language);
+    await switchLanguage(language);
     const shown = await tap({ stationId: 13 });
     expect(alert).toHaveBeenCalledWith('', message, expect.any(Array));
     expect(shown?.map((button) => button.text)).toEqual(buttons);
