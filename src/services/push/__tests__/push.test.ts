@@ -21,7 +21,7 @@ jest.mock('@/services/api/notice', () => ({
 const switchLanguage = (language: string) => i18n.changeLanguage(language); // eslint-disable-line import/no-named-as-default-member
 
 type AlertButton = { text: string; style?: string; onPress: () => Promise<void> };
-const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => ({ close: () => undefined }));
+const alert = jest.spyOn(Modal, 'alert').mockImplementation(() => 0);
 const navigateTo = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
 const currentRoute = jest.spyOn(navigationRef, 'getCurrentRoute');
