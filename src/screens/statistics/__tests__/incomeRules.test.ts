@@ -1,3 +1,5 @@
+import { getI18n } from 'react-i18next';
+
 import i18n from '@/services/i18n';
 
 import {
@@ -12,7 +14,7 @@ import {
   type RevenueDisplay,
 } from '../incomeRules';
 
-beforeAll(() => i18n.changeLanguage('en'));
+beforeAll(() => getI18n().changeLanguage('en'));
 
 test.each([
   ['2024-01', 0], // Monday

@@ -1,11 +1,11 @@
-import i18n from '@/services/i18n';
+import { getI18n } from 'react-i18next';
 
 import { applyRangePick, initialRange, isCurrentPeriod, shiftDate, type DateUnit } from '../dateRules';
 import { electricityTooltip, isElectricityTableEmpty, isFirstBarRounded, sliceLabel } from '../electricityChart';
 import { isEfficiencyEmpty } from '../efficiencyChart';
 import { canFetchStatistics } from '../statisticsGate';
 
-beforeAll(() => i18n.changeLanguage('en'));
+beforeAll(() => getI18n().changeLanguage('en'));
 
 const split = { id: 7, isArea: true, areas: [{ id: 1 }, { id: 2 }] };
 

@@ -1,8 +1,10 @@
+import { getI18n } from 'react-i18next';
+
 import i18n from '@/services/i18n';
 
 import { buildTimelineSeries, segmentLength, timelineTooltip, toggleLegendSeries } from '../workTimeline';
 
-beforeAll(() => i18n.changeLanguage('en'));
+beforeAll(() => getI18n().changeLanguage('en'));
 
 const day = (clock: string, date = '2024-05-17') => `${date} ${clock}`;
 
