@@ -1,0 +1,12 @@
+// The seeded data of the demo platform, as plain functions for the server areas.
+export * from './alarms';
+export * from './bulletins';
+export * from './calendar';
+export * from './devices';
+export * from './dictionaries';
+export * from './figures';
+export * from './prices';
+export * from './simulation';
+export * from './stations';
+export * from './users';
+export * from './versions';
