@@ -48,7 +48,7 @@ jest.mock('@wuba/react-native-echarts/svgChart', () => {
 
 const layout = (width: number) =>
   act(() => fireEvent(screen.getByTestId('chart-host'), 'layout', { nativeEvent: { layout: { width, height: 250 } } }));
-const initSize = (call: number) => mockInit.mock.calls[call][2];
+const initSize = (call: number) => mockInit.mock.calls[call][2] as { width: number; height: number };
 
 beforeAll(async () => {
   await getI18n().changeLanguage('en');
