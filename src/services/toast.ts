@@ -9,9 +9,16 @@ const successPicture = require('@/assets/ico_success.png');
 /** The handle of a shown toast, for removing exactly that one. */
 export type ToastKey = number;
 
+/** Where and how long a plain toast shows; the kit's defaults when absent. */
+export interface ToastPlacement {
+  /** Seconds. */
+  duration?: number;
+  position?: 'top' | 'center' | 'bottom';
+}
+
 /** Plain information toast; replaces any toast on screen and leaves the screen usable. */
-export function showToast(text: string): ToastKey {
-  return Toast.info({ content: text, mask: false, stackable: false });
+export function showToast(text: string, placement: ToastPlacement = {}): ToastKey {
+  return Toast.info({ content: text, mask: false, stackable: false, ...placement });
 }
 
 /** Failure toast with the kit's failure icon. */

@@ -202,7 +202,7 @@ export function PagedList<Row extends object>({
       update({ refreshing: true });
       const outcome = await runPage('replace', 1);
       if (!outcome) return;
-      if (outcome.success && showSuccessToast) showToast(t('refreshSuccessful'));
+      if (outcome.success && showSuccessToast) showToast(t('refreshSuccessful'), { duration: 1, position: 'top' });
       callback?.(outcome);
     },
     [refreshCallback, runPage, showSuccessToast, t, update],

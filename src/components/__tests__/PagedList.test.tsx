@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import '@/services/i18n';
 import type { ApiResult } from '@/services/request/types';
 
+import { showToast } from '@/services/toast';
+
 import { PagedList, type PagedListHandle, type PageQuery, type PageResult } from '../PagedList';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showLoadingToast: jest.fn(), removeToast: jest.fn() }));
@@ -230,6 +232,33 @@ describe('reloads and superseded answers', () => {
     expect(done).toHaveBeenCalledWith(expect.objectContaining({ success: true, totalListDatas: expect.any(Array) }));
     expect(done.mock.calls[0][0].totalListDatas).toHaveLength(2);
   });
+});
+
+test.each<[boolean, Answer, boolean]>([
+  [true, pageOf(3, 1), true],
+  [false, pageOf(3, 1), false],
+  [true, { success: false }, false],
+])('pull-to-refresh with showSuccessToast %p and answer %p: toast %p', async (wanted, refreshAnswer, shown) => {
+  const { request, answer } = controlledRequest();
+  const refreshCallback = jest.fn();
+  const ref = createRef<PagedListHandle<Row>>();
+  render(
+    <PagedList
+      ref={ref}
+      request={request}
+      renderItem={renderRow}
+      showSuccessToast={wanted}
+      refreshCallback={refreshCallback}
+    />,
+  );
+  await answer(0, pageOf(3, 1));
+  jest.mocked(showToast).mockClear();
+  act(() => ref.current?.refreshData());
+  expect(refreshCallback).toHaveBeenCalledTimes(1);
+  await answer(1, refreshAnswer);
+  expect(jest.mocked(showToast).mock.calls).toEqual(
+    shown ? [['Refresh successful!', { duration: 1, position: 'top' }]] : [],
+  );
 });
 
 test.each([
