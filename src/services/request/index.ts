@@ -7,4 +7,12 @@ export {
   requestWithToken,
 } from './layer';
 export { encodeQuery } from './encoding';
-export type { ApiResponse, ApiResult, HttpMethod, RequestConfig, RequestOptions, TokenInfo } from './types';
+export type {
+  ApiResponse,
+  ApiResult,
+  HeaderValue,
+  HttpMethod,
+  RequestConfig,
+  RequestOptions,
+  TokenInfo,
+} from './types';
