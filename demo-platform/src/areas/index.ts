@@ -2,8 +2,9 @@ import type { Area } from '../platform';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { noticeArea } from './notice';
+import { statisticsArea } from './statistics';
 import { userArea } from './user';
 import { versionArea } from './version';
 
 /** Every server area under "/api"; one line per area file. */
-export const areas: Area[] = [authArea, userArea, dictArea, versionArea, noticeArea];
+export const areas: Area[] = [authArea, userArea, dictArea, versionArea, noticeArea, statisticsArea];
