@@ -14,7 +14,7 @@ import { showToast } from '@/services/toast';
 import { login } from './api/auth';
 import { ConsentRow, PrivacyModal } from './components/Consent';
 import { Background, Logo, RecordNumber } from './components/Decorations';
-import { useConsent, useLoadingGate, useStatusBarOnFocus } from './hooks';
+import { useConsent, useOpenAgreement, useLoadingGate, useStatusBarOnFocus } from './hooks';
 import { completeLogin, encrypt, isBlank } from './loginFlow';
 import { loadStored } from './session';
 import { loginStyles } from './styles';
@@ -55,6 +55,7 @@ export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof
   const passwordRef = useRef<BorderedTextInputHandle>(null);
 
   useStatusBarOnFocus('light-content', '#DDE6F5');
+  const openAgreement = useOpenAgreement(navigation);
 
   // The first launch opens the prompt by itself, once the consent state is known.
   useEffect(() => {
@@ -158,11 +159,16 @@ export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof
         </Text>
       </KeyboardAvoidingView>
       <View style={styles.bottom}>
-        <ConsentRow checked={checked} onChange={saveCheckStatus} />
+        <ConsentRow checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} />
         <RecordNumber />
       </View>
       {isFocused ? (
-        <PrivacyModal visible={isPrivacyVisible} setVisible={setPrivacyVisible} setCheckboxStatus={saveCheckStatus} />
+        <PrivacyModal
+          visible={isPrivacyVisible}
+          setVisible={setPrivacyVisible}
+          setCheckboxStatus={saveCheckStatus}
+          onOpen={openAgreement}
+        />
       ) : null}
     </Background>
   );

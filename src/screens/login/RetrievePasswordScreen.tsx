@@ -1,7 +1,7 @@
 import { Toast } from '@ant-design/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthStackProps } from '@/app/navigation/types';
 import { FormButton, RowTextInput } from '@/components/form';
@@ -12,13 +12,15 @@ import { showToast } from '@/services/toast';
 import { getSmsCode, login, retrievePassword } from './api/auth';
 import { SendCodeButton } from './components/SendCodeButton';
 import { StepProgress } from './components/StepProgress';
+import { fieldPictureStyle } from './styles';
 import { useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
 import { encrypt } from './loginFlow';
 import { checkNewPassword, checkPhone, checkPhoneAndCode } from './validation';
 
+// Handed over as elements, so the field draws them exactly as given.
 const pictures = {
-  phone: require('@/assets/login/ico_phone.png'),
-  message: require('@/assets/login/ico_message.png'),
+  phone: <Image source={require('@/assets/login/ico_phone.png')} style={fieldPictureStyle} />,
+  message: <Image source={require('@/assets/login/ico_message.png')} style={fieldPictureStyle} />,
 };
 
 export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof AppRoute.RESET_PASSWORD>) {

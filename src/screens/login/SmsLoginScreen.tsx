@@ -2,7 +2,7 @@ import { Toast } from '@ant-design/react-native';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AuthStackProps } from '@/app/navigation/types';
@@ -15,14 +15,15 @@ import { getSmsCode, login } from './api/auth';
 import { ConsentRow, PrivacyModal } from './components/Consent';
 import { Background, Logo, RecordNumber } from './components/Decorations';
 import { SendCodeButton } from './components/SendCodeButton';
-import { useConsent, useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
+import { useConsent, useOpenAgreement, useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
 import { completeLogin, encrypt } from './loginFlow';
-import { loginStyles as styles } from './styles';
+import { fieldPictureStyle, loginStyles as styles } from './styles';
 import { checkPhone, checkPhoneAndCode } from './validation';
 
+// Handed over as elements, so the field draws them exactly as given.
 const pictures = {
-  phone: require('@/assets/login/ico_phone.png'),
-  message: require('@/assets/login/ico_message.png'),
+  phone: <Image source={require('@/assets/login/ico_phone.png')} style={fieldPictureStyle} />,
+  message: <Image source={require('@/assets/login/ico_message.png')} style={fieldPictureStyle} />,
 };
 
 export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppRoute.SMS_SIGN_IN>) {
@@ -41,6 +42,7 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
   const codeRef = useRef<BorderedTextInputHandle>(null);
 
   useStatusBarOnFocus('light-content', '#DDE6F5');
+  const openAgreement = useOpenAgreement(navigation);
 
   const sendMobileCode = async () => {
     const failure = checkPhone(phone);
@@ -130,11 +132,16 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
         </Text>
       </KeyboardAvoidingView>
       <View style={styles.bottom}>
-        <ConsentRow checked={checked} onChange={saveCheckStatus} />
+        <ConsentRow checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} />
         <RecordNumber />
       </View>
       {isFocused ? (
-        <PrivacyModal visible={isPrivacyVisible} setVisible={setPrivacyVisible} setCheckboxStatus={saveCheckStatus} />
+        <PrivacyModal
+          visible={isPrivacyVisible}
+          setVisible={setPrivacyVisible}
+          setCheckboxStatus={saveCheckStatus}
+          onOpen={openAgreement}
+        />
       ) : null}
     </Background>
   );

@@ -1,12 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
 import { lockPortrait } from '@/app/orientation';
 import { saveProtocolChecked } from '@/services/storage';
 import { setProtocolChecked } from '@/services/store';
+import { AppRoute } from '@/services/routes';
 import { useAppDispatch } from '@/services/store/hooks';
 
+import type { AgreementPage } from './agreements';
 import { loadStored } from './session';
 
 /** Seconds before a new SMS code can be asked for. */
@@ -95,4 +97,9 @@ export function useCountdown() {
 
   const start = useCallback(() => setCountdown(SMS_COUNTDOWN_SECONDS), []);
   return { countdown, start };
+}
+
+/** The agreement pages open in the root stack's web page screen. */
+export function useOpenAgreement(navigation: NavigationProp<ParamListBase>) {
+  return useCallback((page: AgreementPage) => navigation.navigate(AppRoute.WEB_VIEW_SCREEN, page), [navigation]);
 }

@@ -10,3 +10,5 @@ export const loginStyles = StyleSheet.create({
   sendCode: { fontSize: 14, color: '#0088FF' },
   countdown: { fontSize: 14, color: '#999999' },
 });
+
+export const fieldPictureStyle = { width: 24, height: 24 } as const;

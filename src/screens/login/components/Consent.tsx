@@ -1,21 +1,20 @@
-import { Checkbox, Modal } from '@ant-design/react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Checkbox } from '@ant-design/react-native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppRoute } from '@/services/routes';
+import { agreementPage, type AgreementPage, type AgreementType } from '../agreements';
 
-import { agreementPage, type AgreementType } from '../agreements';
+/** Opens an agreement page; the prompt is drawn outside the navigators, so the screen hands this in. */
+export type OpenAgreement = (page: AgreementPage) => void;
 
 const LINK_COLOR = '#0088FF';
 
-function AgreementLink({ type }: { type: AgreementType }) {
+function AgreementLink({ type, onOpen }: { type: AgreementType; onOpen: OpenAgreement }) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const page = agreementPage(type, i18n.language, t);
   const isZh = i18n.language !== 'en';
   return (
-    <Text style={styles.link} onPress={() => navigation.navigate(AppRoute.WEB_VIEW_SCREEN, page)}>
+    <Text style={styles.link} onPress={() => onOpen(page)}>
       {isZh ? `《${page.title}》` : page.title}
     </Text>
   );
@@ -26,13 +25,13 @@ export function ProtocolText() {
   return <Text style={styles.consentText}>{t('agreedUserAgreementAndPrivacyAgreement')}</Text>;
 }
 
-export function Protocol() {
+export function Protocol({ onOpen }: { onOpen: OpenAgreement }) {
   const { t } = useTranslation();
   return (
     <Text style={styles.consentText}>
-      <AgreementLink type="user" />
+      <AgreementLink type="user" onOpen={onOpen} />
       {t('and')}
-      <AgreementLink type="privacy" />
+      <AgreementLink type="privacy" onOpen={onOpen} />
     </Text>
   );
 }
@@ -40,10 +39,11 @@ export function Protocol() {
 interface ConsentRowProps {
   checked: boolean | undefined;
   onChange: (checked: boolean) => void;
+  onOpen: OpenAgreement;
 }
 
 /** The check box with its sentence as label (pressing the sentence toggles it), then the two links. */
-export function ConsentRow({ checked, onChange }: ConsentRowProps) {
+export function ConsentRow({ checked, onChange, onOpen }: ConsentRowProps) {
   return (
     <View style={styles.row}>
       <View testID="login-consent" accessibilityState={{ checked: checked === true }}>
@@ -51,7 +51,7 @@ export function ConsentRow({ checked, onChange }: ConsentRowProps) {
           <ProtocolText />
         </Checkbox>
       </View>
-      <Protocol />
+      <Protocol onOpen={onOpen} />
     </View>
   );
 }
@@ -60,42 +60,42 @@ interface PrivacyModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   setCheckboxStatus: (checked: boolean) => void;
+  onOpen: OpenAgreement;
 }
 
-export function PrivacyModal({ visible, setVisible, setCheckboxStatus }: PrivacyModalProps) {
+/** A centred dialog without a close button; only its two buttons close it. */
+export function PrivacyModal({ visible, setVisible, setCheckboxStatus, onOpen }: PrivacyModalProps) {
   const { t } = useTranslation();
+  const answer = (agreed: boolean) => {
+    setCheckboxStatus(agreed);
+    setVisible(false);
+  };
   return (
-    <Modal
-      visible={visible}
-      transparent
-      maskClosable={false}
-      closable={false}
-      title={t('privacyTitle')}
-      footer={[
-        {
-          text: t('disagree'),
-          style: 'cancel',
-          onPress: () => {
-            setCheckboxStatus(false);
-            setVisible(false);
-          },
-        },
-        {
-          text: t('agreeAndContinue'),
-          onPress: () => {
-            setCheckboxStatus(true);
-            setVisible(false);
-          },
-        },
-      ]}
-    >
-      <Text style={styles.privacyBody} testID="privacy-modal">
-        {t('privacyModalText1')}
-        <AgreementLink type="user" />
-        {t('and')}
-        <AgreementLink type="privacy" />
-        {t('privacyModalText2')}
-      </Text>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="privacy-modal">
+          <Text style={styles.dialogTitle}>{t('privacyTitle')}</Text>
+          <Text style={styles.privacyBody}>
+            {t('privacyModalText1')}
+            <AgreementLink type="user" onOpen={onOpen} />
+            {t('and')}
+            <AgreementLink type="privacy" onOpen={onOpen} />
+            {t('privacyModalText2')}
+          </Text>
+          <View style={styles.dialogButtons}>
+            <Pressable style={styles.dialogButton} onPress={() => answer(false)} testID="privacy-disagree">
+              <Text style={styles.cancelText}>{t('disagree')}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.dialogButton, styles.buttonDivider]}
+              onPress={() => answer(true)}
+              testID="privacy-agree"
+            >
+              <Text style={styles.agreeText}>{t('agreeAndContinue')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -104,5 +104,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   consentText: { fontSize: 12, color: '#999999' },
   link: { color: LINK_COLOR },
-  privacyBody: { fontSize: 14, lineHeight: 21, color: '#333333', paddingTop: 8 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dialog: { width: '84%', maxWidth: 420, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  dialogTitle: { fontSize: 17, fontWeight: '600', color: '#222222', textAlign: 'center', paddingTop: 20 },
+  privacyBody: { fontSize: 14, lineHeight: 21, color: '#333333', paddingHorizontal: 20, paddingVertical: 14 },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D3D3D3' },
+  dialogButton: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#D3D3D3' },
+  cancelText: { fontSize: 16, color: '#666666' },
+  agreeText: { fontSize: 16, color: LINK_COLOR, fontWeight: '600' },
 });

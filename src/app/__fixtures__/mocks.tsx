@@ -1,0 +1,15 @@
+/**
+ * Module factories shared by the shell's screen tests: the server wrappers, push and the screens of
+ * other areas are replaced, so each test speaks only to the login and session code.
+ */
+export const screenStub = (name: string) => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { [name]: () => <Text>{name}</Text> };
+};
+
+export const pushMock = () => ({
+  initAliyunPush: jest.fn(),
+  closeCCPChannel: jest.fn(),
+  removePushCallbacks: jest.fn(),
+  unbindNotice: jest.fn(() => Promise.resolve({})),
+});
