@@ -1,5 +1,5 @@
 export { BorderedTextInput, type BorderedTextInputHandle, type BorderedTextInputProps } from './BorderedTextInput';
 export { FormButton, type FormButtonProps } from './FormButton';
 export { RowTextInput, type RowTextInputProps } from './RowTextInput';
-export { theme, theme as formTheme } from './theme';
+export { theme } from './theme';
 export { ValidationRules, type ValidationRuleName } from './ValidationRules';
