@@ -246,10 +246,11 @@ export function PagedList<Row extends object>({
   const showFooter = !state.refreshing && !state.isEmpty;
 
   return (
-    <View style={[styles.container, contentStyle]}>
+    <View style={styles.container}>
       <FlatList
         ref={listRef}
         testID="paged-list"
+        style={contentStyle}
         data={state.rows}
         renderItem={drawRow}
         keyExtractor={keyExtractor}
