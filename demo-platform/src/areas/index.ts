@@ -1,10 +1,21 @@
 import type { Area } from '../platform';
 import { authArea } from './auth';
 import { dictArea } from './dict';
+import { homeArea } from './home';
 import { noticeArea } from './notice';
+import { stationArea } from './station';
 import { statisticsArea } from './statistics';
 import { userArea } from './user';
 import { versionArea } from './version';
 
 /** Every server area under "/api"; one line per area file. */
-export const areas: Area[] = [authArea, userArea, dictArea, versionArea, noticeArea, statisticsArea];
+export const areas: Area[] = [
+  authArea,
+  userArea,
+  dictArea,
+  versionArea,
+  noticeArea,
+  statisticsArea,
+  homeArea,
+  stationArea,
+];
