@@ -80,7 +80,7 @@ export function build(options: BuildOptions = {}): DemoServer {
   );
   registerPages(app, platform);
   if (settings.controlEnabled) registerControl(app, platform);
-  registerWebBuild(app, settings.webDir);
+  registerWebBuild(app, settings.webDir, platform);
 
   app.addHook('preClose', async () => {
     for (const entry of stalled) {
@@ -175,12 +175,14 @@ async function applyFault(
 }
 
 /** The exported web app at "/", with its index page for every other browser path. */
-function registerWebBuild(app: FastifyInstance, webDir: string): void {
+function registerWebBuild(app: FastifyInstance, webDir: string, platform: Platform): void {
   const indexFile = path.join(webDir, 'index.html');
   const hasBuild = fs.existsSync(indexFile);
   if (hasBuild) app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
 
   app.setNotFoundHandler((request, reply) => {
+    // Like a real gateway, the token is checked before an unknown operation is reported.
+    if (request.url.startsWith('/api/app/')) checkAccess(request, platform);
     if (request.url.startsWith('/api/')) {
       return reply.status(404).send(fail(codes.notFound, `${t('notFound', request.lang)}: ${request.method}`));
     }

@@ -111,6 +111,7 @@ describe('envelope, headers and input checks', () => {
   test('an unknown operation is a 404 envelope; browser paths get the web build or its absence page', async () => {
     const unknown = await get('/api/app/v9/nothing', { authorization: admin });
     assert.deepEqual([unknown.statusCode, unknown.json().code], [404, 40400]);
+    assert.equal((await get('/api/app/v9/nothing', {})).json().code, 23001, 'the token is checked first');
     const page = await get('/some/screen', {});
     assert.match(String(page.headers['content-type']), /text\/html/);
   });

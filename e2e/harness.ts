@@ -1,0 +1,299 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { findStation } from '../demo-platform/src/data/stations';
+import { build, type BuildOptions, type DemoServer } from '../demo-platform/src/server';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+/** Where screens and logs of failed flows go (the runner prints it). */
+export const ARTIFACTS_DIR = path.resolve(process.env.E2E_ARTIFACTS || path.join(repoRoot, 'e2e-artifacts'));
+/** The web build under test: the runner exports one with a short request time-out. */
+export const WEB_DIR = path.resolve(process.env.E2E_WEB_DIR || path.join(repoRoot, 'dist-e2e'));
+/** The request time-out baked into that build, ms. */
+export const APP_REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 4000;
+
+export const DEMO_USERS = {
+  admin: { userName: 'admin', password: 'Admin@2026', phone: '13800000001' },
+  operator: { userName: 'operator', password: 'Operator@2026', phone: '13800000002' },
+  viewer: { userName: 'viewer', password: 'Viewer@2026', phone: '13800000003' },
+} as const;
+export type DemoUserName = keyof typeof DEMO_USERS;
+
+/** Chromium from E2E_CHROMIUM, else the first browser on PATH; never a downloaded one. */
+export function findChromium(): string | undefined {
+  const configured = process.env.E2E_CHROMIUM;
+  if (configured) return fs.existsSync(configured) ? configured : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+const BROWSER_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface FaultRequest {
+  /** path as the app's wrappers name it ("/app/v2/home-page") or with "/api" */
+  path: string;
+  mode: 'html' | 'text' | 'badJson' | 'nullBody' | 'stall' | 'reset' | 'code';
+  times?: number;
+  method?: string;
+  ms?: number;
+  code?: number;
+  message?: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  stationId?: string;
+  stationArea?: string;
+  lang?: string;
+  hasToken: boolean;
+}
+
+/** The demo platform's control interface, over HTTP as any test client would use it. */
+export class Control {
+  constructor(private readonly origin: string) {}
+
+  private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.origin}/__control${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(5000),
+    });
+    if (!response.ok) throw new Error(`control ${method} ${route}: HTTP ${response.status}`);
+    return (await response.json()) as T;
+  }
+
+  /** The last SMS code sent to a number. */
+  async smsCode(mobile: string): Promise<string> {
+    return (await this.call<{ code: string }>('GET', `/sms?mobile=${encodeURIComponent(mobile)}`)).code;
+  }
+
+  revokeTokens(target: { userName?: string; accessToken?: string } = {}) {
+    return this.call<{ revoked: number }>('POST', '/tokens/revoke', target);
+  }
+
+  expireTokens(target: { userName?: string; accessToken?: string } = {}) {
+    return this.call<{ expired: number }>('POST', '/tokens/expire', target);
+  }
+
+  fault(fault: FaultRequest) {
+    return this.call<unknown>('POST', '/faults', fault);
+  }
+
+  clearFaults() {
+    return this.call<unknown>('DELETE', '/faults');
+  }
+
+  async requests(pathName?: string): Promise<LoggedRequest[]> {
+    const query = pathName ? `?path=${encodeURIComponent(pathName)}` : '';
+    return (await this.call<{ requests: LoggedRequest[] }>('GET', `/requests${query}`)).requests;
+  }
+
+  clearRequests() {
+    return this.call<unknown>('DELETE', '/requests');
+  }
+}
+
+export interface PageOptions {
+  /** browser language; the app follows it ("en-US" shows English) */
+  locale?: string;
+}
+
+/** One demo platform on a free loopback port, one browser, fresh pages per flow. */
+export class Harness {
+  readonly control: Control;
+  private readonly contexts: BrowserContext[] = [];
+  private readonly logs = new Map<Page, string[]>();
+
+  private constructor(
+    readonly suite: string,
+    readonly server: DemoServer,
+    readonly origin: string,
+    readonly browser: Browser,
+  ) {
+    this.control = new Control(origin);
+  }
+
+  static async start(suite: string, options: BuildOptions = {}): Promise<Harness> {
+    if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
+      throw new Error(`No web build in ${WEB_DIR}: run the end-to-end tests with "npm run e2e".`);
+    }
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found: run "npm run e2e", which says how to install it.');
+    const server = build({
+      ...options,
+      settings: { ...options.settings, controlEnabled: true, webDir: WEB_DIR, host: '127.0.0.1' },
+    });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.app.server.address() as AddressInfo;
+    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+    return new Harness(suite, server, `http://127.0.0.1:${port}`, browser);
+  }
+
+  /** A page in a fresh browser profile (empty storage: a first install), phone-sized. */
+  async newPage(options: PageOptions = {}): Promise<Page> {
+    const context = await this.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: options.locale ?? 'en-US',
+      hasTouch: true,
+    });
+    this.contexts.push(context);
+    const page = await context.newPage();
+    const log: string[] = [];
+    this.logs.set(page, log);
+    page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => log.push(`[pageerror] ${error.message}`));
+    page.on('requestfailed', (request) => log.push(`[requestfailed] ${request.method()} ${request.url()}`));
+    return page;
+  }
+
+  /** Page errors seen so far (uncaught exceptions in the app). */
+  pageErrors(page: Page): string[] {
+    return (this.logs.get(page) ?? []).filter((line) => line.startsWith('[pageerror]'));
+  }
+
+  /** Saves a screenshot and the page's console of a flow; returns the screenshot's path. */
+  async keep(page: Page, name: string): Promise<string> {
+    const base = path.join(ARTIFACTS_DIR, this.suite, name.replace(/[^\w.-]+/g, '_'));
+    fs.mkdirSync(path.dirname(base), { recursive: true });
+    fs.writeFileSync(`${base}.log`, (this.logs.get(page) ?? []).join('\n'));
+    await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+    return `${base}.png`;
+  }
+
+  async close(): Promise<void> {
+    for (const context of this.contexts) await context.close().catch(() => undefined);
+    await this.browser.close().catch(() => undefined);
+    await this.server.app.close();
+  }
+}
+
+/**
+ * One end-to-end flow: a node test with a fresh page; on failure its screen and console go to the artifacts folder
+ * and the path is printed with the error.
+ */
+export function flow(
+  harness: () => Harness,
+  name: string,
+  body: (page: Page, h: Harness) => Promise<void>,
+  options: PageOptions & { timeoutMs?: number } = {},
+): void {
+  test(name, { timeout: options.timeoutMs ?? 90_000 }, async () => {
+    const h = harness();
+    const page = await h.newPage(options);
+    try {
+      await body(page, h);
+    } catch (error) {
+      const shot = await h.keep(page, name);
+      console.error(`  screen of the failed flow: ${shot}`);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+}
+
+/** Opens the app and waits for the login form; accepts the first-start privacy prompt when it shows. */
+export async function openLogin(page: Page, h: Harness): Promise<void> {
+  await page.goto(`${h.origin}/`);
+  await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: 30_000 });
+  await acceptPrivacyPrompt(page);
+}
+
+export async function acceptPrivacyPrompt(page: Page): Promise<void> {
+  const prompt = page.getByTestId('privacy-modal');
+  const shown = await prompt
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await page
+    .getByText(/^(Agree|同意并继续|同意)$/)
+    .first()
+    .click();
+  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** The text field of a testID, whether the id sits on the field itself or on its frame. */
+export function inputOf(page: Page, testId: string) {
+  return page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+}
+
+/**
+ * Fills and sends the password form. Without consent the app answers the press with the privacy prompt: it is
+ * accepted and the form sent again, as a user would.
+ */
+export async function submitPasswordLogin(page: Page, user: DemoUserName = 'admin'): Promise<void> {
+  const { userName, password } = DEMO_USERS[user];
+  await inputOf(page, 'login-username').fill(userName);
+  await inputOf(page, 'login-password').fill(password);
+  await submitWithConsent(page, 'login-submit');
+}
+
+/** Presses a login button; when the privacy prompt answers instead, agrees and presses again. */
+export async function submitWithConsent(page: Page, buttonTestId: string): Promise<void> {
+  await page.getByTestId(buttonTestId).click();
+  const prompted = await page
+    .getByTestId('privacy-modal')
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (!prompted) return;
+  await acceptPrivacyPrompt(page);
+  await page.getByTestId(buttonTestId).click();
+}
+
+/** Whether the consent box is checked: its aria state, else its drawn check mark. */
+export async function isConsentChecked(page: Page): Promise<boolean> {
+  return page.getByTestId('login-consent').evaluate((element) => {
+    const aria =
+      element.getAttribute('aria-checked') ?? element.querySelector('[aria-checked]')?.getAttribute('aria-checked');
+    if (aria) return aria === 'true';
+    return element.querySelector('[style*="opacity: 1"]') !== null;
+  });
+}
+
+/** Checks the consent box when it is not checked (accepting the prompt if that opens). */
+export async function ensureConsent(page: Page): Promise<void> {
+  if (await isConsentChecked(page)) return;
+  await page.getByTestId('login-consent').click();
+  await acceptPrivacyPrompt(page);
+}
+
+/** Password login of a demo user up to the tabs. */
+export async function loginWithPassword(page: Page, h: Harness, user: DemoUserName = 'admin'): Promise<void> {
+  await openLogin(page, h);
+  await submitPasswordLogin(page, user);
+  await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** The first station of a user, as the profile lists it. */
+export function firstStationName(h: Harness, user: DemoUserName = 'admin'): string {
+  const demoUser = h.server.platform.users.find((u) => u.userName === DEMO_USERS[user].userName);
+  const station = findStation(demoUser?.stationIds[0]);
+  if (!station) throw new Error(`no station for ${user}`);
+  return station.stationName;
+}
