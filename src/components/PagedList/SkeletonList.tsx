@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 const ROWS = [0, 1, 2, 3, 4];
+// The browser has no native animation driver.
+const canUseNativeDriver = Platform.OS !== 'web';
 
 /** Placeholder rows shown while a list loads for the first time. */
 export function SkeletonList() {
@@ -10,8 +12,8 @@ export function SkeletonList() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: canUseNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: canUseNativeDriver }),
       ]),
     );
     pulse.start();
