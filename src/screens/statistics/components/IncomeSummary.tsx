@@ -79,10 +79,12 @@ export function IncomeSummary({ datas, isGcc, isMonth }: IncomeSummaryProps) {
         {labels.details.map(([field, monthLabel, yearLabel], index) => (
           <View key={field} style={styles.detailPair}>
             {index > 0 && <View style={styles.divider} />}
-            <Text style={styles.detailLabel}>{t(isMonth ? monthLabel : yearLabel)}</Text>
-            <Text style={styles.detailValue} testID={`income-${field}`}>
-              {moneyText(datas[field])}
-            </Text>
+            <View style={styles.detailText}>
+              <Text style={styles.detailLabel}>{t(isMonth ? monthLabel : yearLabel)}</Text>
+              <Text style={styles.detailValue} testID={`income-${field}`}>
+                {moneyText(datas[field])}
+              </Text>
+            </View>
           </View>
         ))}
       </View>
@@ -100,8 +102,9 @@ const styles = StyleSheet.create({
   headline: { fontSize: 30, fontWeight: '600', color: '#222' },
   headlineUnit: { fontSize: 14, color: '#666', marginLeft: 4, marginBottom: 5 },
   details: { flexDirection: 'row', marginTop: 14 },
-  detailPair: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  divider: { width: 1, height: 14, backgroundColor: '#D3D3D3', marginRight: 12 },
-  detailLabel: { fontSize: 13, color: '#666', marginRight: 6 },
+  detailPair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  detailText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
+  divider: { width: 1, height: 14, backgroundColor: '#D3D3D3' },
+  detailLabel: { fontSize: 13, color: '#666', marginRight: 6, textAlign: 'center' },
   detailValue: { fontSize: 13, color: '#222', fontWeight: '500' },
 });

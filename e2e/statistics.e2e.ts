@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptPrivacyPrompt, ARTIFACTS_DIR, DEMO_USERS, flow, Harness, inputOf, openLogin } from './harness';
+
+/** Screens of every statistics tab, kept for review. */
+const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+
+async function shoot(page: Page, name: string) {
+  fs.mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
+}
+
+/** Waits until a figure shows a number instead of the empty form, and returns its text. */
+async function figureOf(page: Page, testId: string): Promise<string> {
+  const figure = page.getByTestId(testId).first();
+  await figure.waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(
+    (id) => /\d/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+    testId,
+    { timeout: 15_000 },
+  );
+  return (await figure.textContent()) ?? '';
+}
+
+async function openStatistics(page: Page, h: Harness) {
+  await openLogin(page, h);
+  await inputOf(page, 'login-username').fill(DEMO_USERS.admin.userName);
+  await inputOf(page, 'login-password').fill(DEMO_USERS.admin.password);
+  await page.locator('[data-testid="login-consent"] [role="checkbox"]').first().click();
+  await acceptPrivacyPrompt(page);
+  await page.getByTestId('login-submit').click();
+  // The agreement prompt may come up only once the login is sent.
+  const agree = page.getByText(/^(Agree|同意并继续|同意)$/).first();
+  const tabs = page.getByTestId('tab-stat');
+  await Promise.race([tabs.waitFor({ state: 'visible', timeout: 20_000 }), agree.waitFor({ timeout: 20_000 })]);
+  if (await agree.isVisible()) {
+    await agree.click();
+    if (await page.getByTestId('login-submit').isVisible()) await page.getByTestId('login-submit').click();
+  }
+  await tabs.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('header-station').first().waitFor();
+  await h.control.clearRequests();
+  await page.getByTestId('tab-stat').click();
+  await page.getByTestId('income').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+async function showTopTab(page: Page, index: number, viewId: string) {
+  await page.getByTestId(`stat-top-tab-${index}`).click();
+  await page.getByTestId(viewId).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const dateOf = (page: Page) => page.getByTestId('charge-date-text').textContent();
+
+describe('statistics', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await Harness.start('statistics');
+  });
+  after(() => harness?.close());
+  const h = () => harness;
+
+  for (const [lang, locale] of [
+    ['zh', 'zh-CN'],
+    ['en', 'en-US'],
+  ] as const) {
+    flow(
+      h,
+      `every statistics tab opens with the seeded figures (${lang})`,
+      async (page, h) => {
+        await openStatistics(page, h);
+        assert.match(await figureOf(page, 'income-headline'), /\d/);
+        // The area-split station loads once, for the whole station, which is never sent as an area.
+        const monthLoads = await h.control.requests('/api/app/v2/statistic/income/day/graph');
+        assert.equal(monthLoads.length, 1);
+        assert.equal(monthLoads[0].stationArea, undefined);
+        await figureOf(page, 'calendar-figure-' + new Date().toISOString().slice(0, 8) + '01');
+        await shoot(page, `statistics-income-month-${lang}`);
+        await page.getByTestId('income-subtab-1').click();
+        await figureOf(page, 'income-headline');
+        await shoot(page, `statistics-income-year-${lang}`);
+        await page.getByTestId('income-subtab-2').click();
+        assert.match(await figureOf(page, 'total-sum'), /\d/);
+        await shoot(page, `statistics-income-total-${lang}`);
+
+        await showTopTab(page, 1, 'charge');
+        assert.match(await figureOf(page, 'charge-overview-left'), /\d/);
+        await figureOf(page, 'charge-overview-right');
+        await shoot(page, `statistics-energy-${lang}`);
+
+        await showTopTab(page, 2, 'work');
+        await page.waitForFunction(
+          () => /\d/.test(document.querySelector('[data-testid^="work-sum-charge"]')?.textContent ?? ''),
+          undefined,
+          { timeout: 15_000 },
+        );
+        await shoot(page, `statistics-work-${lang}`);
+
+        await showTopTab(page, 3, 'efficiency');
+        await page.getByTestId('efficiency-start').waitFor();
+        await shoot(page, `statistics-efficiency-${lang}`);
+        assert.deepEqual(h.pageErrors(page), []);
+      },
+      { locale, timeoutMs: 120_000 },
+    );
+  }
+
+  flow(h, 'a day back and forward on the energy tab', async (page, h) => {
+    await openStatistics(page, h);
+    await showTopTab(page, 1, 'charge');
+    const today = await dateOf(page);
+    await figureOf(page, 'charge-overview-left');
+    assert.equal(await page.getByTestId('charge-date-next').getAttribute('aria-disabled'), 'true');
+
+    await h.control.clearRequests();
+    await page.getByTestId('charge-date-prev').click();
+    await page.waitForFunction(
+      (d) => document.querySelector('[data-testid="charge-date-text"]')?.textContent !== d,
+      today,
+    );
+    const yesterday = await dateOf(page);
+    await figureOf(page, 'charge-overview-left');
+    const sent = await h.control.requests('/api/app/v1/statistic/electricity/day/graph');
+    assert.deepEqual(
+      sent.map((r) => new URLSearchParams(r.query).get('date')),
+      [yesterday],
+      'one request, for the day shown',
+    );
+    assert.notEqual(await page.getByTestId('charge-date-next').getAttribute('aria-disabled'), 'true');
+
+    await page.getByTestId('charge-date-next').click();
+    await page.waitForFunction(
+      (d) => document.querySelector('[data-testid="charge-date-text"]')?.textContent === d,
+      today,
+    );
+    assert.equal(await page.getByTestId('charge-date-next').getAttribute('aria-disabled'), 'true');
+    assert.match(await figureOf(page, 'charge-overview-left'), /\d/);
+  });
+
+  flow(h, 'switching to a station with generation reloads the tabs for it', async (page, h) => {
+    await openStatistics(page, h);
+    await showTopTab(page, 1, 'charge');
+    await figureOf(page, 'charge-overview-left');
+    // The home tab's header stays mounted beneath; the statistics header is the later one.
+    await page.getByTestId('header-station').last().click();
+    await page.getByTestId('station-row-102').click({ timeout: 15_000 });
+    await page.getByTestId('energy-tab-2').waitFor({ state: 'visible', timeout: 15_000 });
+    const charge = await h.control.requests('/api/app/v1/statistic/electricity/day/graph');
+    assert.ok(
+      charge.some((r) => r.stationId === '102'),
+      'the charge view reloads for the new station',
+    );
+    await page.getByTestId('energy-tab-2').click();
+    assert.match(await figureOf(page, 'pv-overview-left'), /\d/);
+    await shoot(page, 'statistics-energy-generation-en');
+  });
+});
