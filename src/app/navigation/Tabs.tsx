@@ -52,7 +52,11 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
   return (
     <Tab.Navigator
       initialRouteName={AppRoute.HOME}
-      screenOptions={{ tabBarActiveTintColor: SELECTED_LABEL_COLOR, headerTitleAlign: 'center' }}
+      screenOptions={{
+        tabBarActiveTintColor: SELECTED_LABEL_COLOR,
+        tabBarLabelStyle: styles.label,
+        headerTitleAlign: 'center',
+      }}
     >
       <Tab.Screen
         name={AppRoute.HOME}
@@ -107,6 +111,8 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 36, height: 21 },
+  icon: { width: 44, height: 26 },
+  // Chinese glyphs run taller than the default line box of the tab label.
+  label: { fontSize: 11, lineHeight: 14 },
   homeHeaderTitle: { flex: 1, marginHorizontal: 0 },
 });

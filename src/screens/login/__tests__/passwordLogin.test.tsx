@@ -106,10 +106,10 @@ describe('consent and the first-launch prompt', () => {
   test('disagreeing unchecks a stored consent', async () => {
     await seed({ ...returningPhone, protocolChecked: true, provacyModalStatus: false });
     await renderApp();
-    expect(screen.getByTestId('login-consent').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('login-consent').props['aria-checked']).toBe(true);
     fireEvent.press(await screen.findByText(t('disagree')));
     await settle();
-    expect(screen.getByTestId('login-consent').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('login-consent').props['aria-checked']).toBe(false);
     expect(await readStored('protocolChecked')).toBe(false);
   });
 
@@ -122,7 +122,7 @@ describe('consent and the first-launch prompt', () => {
     fireEvent.press(screen.getByTestId('login-to-sms'));
     await settle();
     expect(screen.getByTestId('sms-mobile')).toBeTruthy();
-    expect(screen.getByTestId('login-consent').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('login-consent').props['aria-checked']).toBe(true);
   });
 });
 

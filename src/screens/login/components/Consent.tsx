@@ -46,7 +46,7 @@ interface ConsentRowProps {
 export function ConsentRow({ checked, onChange, onOpen }: ConsentRowProps) {
   return (
     <View style={styles.row}>
-      <View testID="login-consent" accessibilityState={{ checked: checked === true }}>
+      <View testID="login-consent" role="checkbox" aria-checked={checked === true}>
         <Checkbox checked={checked === true} onChange={(event) => onChange(event.target.checked)}>
           <ProtocolText />
         </Checkbox>
