@@ -57,6 +57,16 @@ describe('envelope, headers and input checks', () => {
     });
   }
 
+  test('a PUT or DELETE without a body may carry the JSON content type the app always sends', async () => {
+    for (const [method, url] of [
+      ['PUT', '/api/app/v1/sys/user-notice/unbind-device'],
+      ['DELETE', '/api/app/v1/user/logout/logout'],
+    ] as const) {
+      const headers = { authorization: `Bearer ${await loginToken(server)}`, 'content-type': 'application/json' };
+      assert.equal((await server.app.inject({ method, url, headers })).json().success, true, `${method} ${url}`);
+    }
+  });
+
   const badInput: [string, InjectOptions & { headers?: Record<string, string> }][] = [
     ['missing query', { url: '/api/app/v1/dict' }],
     [
