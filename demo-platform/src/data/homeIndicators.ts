@@ -28,7 +28,7 @@ export const indicators: readonly Indicator[] = [
   {
     value: 'utilization',
     name: { zh: '容量利用率', en: 'Capacity utilisation' },
-    desc: { zh: '日均放电量与额定容量之比', en: 'Mean daily discharge over rated capacity' },
+    desc: { zh: '日均放电量与两次满充满放容量之比', en: 'Mean daily discharge over two full cycles of capacity' },
   },
   {
     value: 'soh',
@@ -86,7 +86,8 @@ export function indicatorValue(
     const days = dates.map((date) => dayFigures(station, units, date, now)).filter((f) => f !== null);
     if (days.length === 0 || capacity === 0) return null;
     const discharge = days.reduce((sum, f) => sum + f.dischargeKwh, 0);
-    return round1((discharge / days.length / capacity) * 100);
+    // The stations are designed for two full cycles a day.
+    return round1((discharge / days.length / (capacity * 2)) * 100);
   }
   const random = seededRandom(
     `indicator:${key}:${station.id}:${units.map((u) => u.id).join('+')}:${dimension}:${dates[0] ?? ''}`,

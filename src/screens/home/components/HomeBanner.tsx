@@ -105,8 +105,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     marginHorizontal: 12,
-    marginTop: 12,
-    paddingTop: 22,
+    // Room above the figures for the bulletin bar that floats over the top edge.
+    marginTop: 26,
+    paddingTop: 30,
     overflow: 'hidden',
     zIndex: 1,
   },

@@ -103,7 +103,7 @@ export const Notice = memo(function Notice({ stationId }: { stationId?: number }
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 4,
+    top: 8,
     left: 20,
     right: 20,
     zIndex: 10,
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 18,
+    paddingVertical: 6,
+    borderRadius: 16,
     shadowColor: '#000000',
     shadowOpacity: 0.12,
     shadowRadius: 6,
