@@ -140,6 +140,15 @@ describe('statistics', () => {
     );
     assert.equal(await page.getByTestId('charge-date-next').getAttribute('aria-disabled'), 'true');
     assert.match(await figureOf(page, 'charge-overview-left'), /\d/);
+
+    // The date opens the day picker; cancelling it keeps the day.
+    await page.getByTestId('charge-date-text').click();
+    const cancel = page.getByText(/^(Cancel|取消)$/).last();
+    await cancel.waitFor({ state: 'visible', timeout: 10_000 });
+    await shoot(page, 'statistics-energy-picker-en');
+    await cancel.click();
+    await cancel.waitFor({ state: 'hidden', timeout: 10_000 });
+    assert.equal(await dateOf(page), today);
   });
 
   flow(h, 'switching to a station with generation reloads the tabs for it', async (page, h) => {

@@ -140,17 +140,14 @@ describe('answers for a period or station no longer shown', () => {
     workDay.mockResolvedValue(ok({ sum: { chargeTime: 0, chargeCount: 2 }, workStatusDateResp: [] }));
     renderView(<Work />);
     await settle();
-    expect(text('work-sum-charge')).toEqual([
-      `${i18n.t('chargeDuration')}${i18n.t('colon')}0 ${i18n.t('hours')}`,
-      '  ',
-      `${i18n.t('chargeTimes')}${i18n.t('colon')}2 ${i18n.t('times')}`,
-    ]);
+    expect(text('work-sum-charge-time')).toBe(`${i18n.t('chargeDuration')}${i18n.t('colon')}0 ${i18n.t('hours')}`);
+    expect(text('work-sum-charge-count')).toBe(`${i18n.t('chargeTimes')}${i18n.t('colon')}2 ${i18n.t('times')}`);
     expect(workDay).toHaveBeenCalledWith({ date: '2024-05-17', dataType: '1' });
     workDay.mockResolvedValue(failed);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3_600_000);
     });
-    expect(text('work-sum-charge')[0]).toBe(`${i18n.t('chargeDuration')}${i18n.t('colon')}--`);
+    expect(text('work-sum-charge-time')).toBe(`${i18n.t('chargeDuration')}${i18n.t('colon')}--`);
   });
 });
 

@@ -34,9 +34,10 @@ export function OperationModeSummary({ data, title = '' }: { data?: WorkStatusSu
         MODES.map(({ key, color }) => (
           <View key={key} style={styles.row}>
             {square(color)}
-            <Text style={styles.text} testID={`work-sum-${key}`}>
+            <Text style={[styles.text, styles.duration]} testID={`work-sum-${key}-time`}>
               {duration(key)}
-              {'  '}
+            </Text>
+            <Text style={[styles.text, styles.count]} testID={`work-sum-${key}-count`}>
               {count(key)}
             </Text>
           </View>
@@ -75,4 +76,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
   text: { fontSize: 14, color: '#333333' },
+  duration: { flex: 1.15 },
+  count: { flex: 1, marginLeft: 8 },
 });
