@@ -2,7 +2,7 @@ import { getI18n } from 'react-i18next';
 
 import { applyRangePick, initialRange, isCurrentPeriod, shiftDate, type DateUnit } from '../dateRules';
 import { electricityTooltip, isElectricityTableEmpty, isFirstBarRounded, sliceLabel } from '../electricityChart';
-import { isEfficiencyEmpty } from '../efficiencyChart';
+import { efficiencyTooltip, isEfficiencyEmpty } from '../efficiencyChart';
 import { canFetchStatistics } from '../statisticsGate';
 
 beforeAll(() => getI18n().changeLanguage('en'));
@@ -173,6 +173,14 @@ describe('energy chart rules', () => {
     [{ charge: [null, 0] }, false],
   ])('efficiency empty %#', (data, expected) => {
     expect(isEfficiencyEmpty(data)).toBe(expected);
+  });
+
+  test('efficiency tooltip: 0 reads "0%", a missing value reads nothing', () => {
+    const rows = [
+      { axisValue: '2024-05-17', marker: '●', seriesName: 'E', value: 0 },
+      { axisValue: '2024-05-17', marker: '●', seriesName: 'E', value: null },
+    ];
+    expect(efficiencyTooltip(rows).split('<br/>')).toEqual(['2024-05-17', '●E: 0%', '●E: ']);
   });
 });
 

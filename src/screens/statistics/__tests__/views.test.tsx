@@ -151,6 +151,26 @@ describe('answers for a period or station no longer shown', () => {
   });
 });
 
+test('at the change of month the revenue reloads within 10 s and its forward arrow opens', async () => {
+  jest.setSystemTime(new Date(2024, 4, 31, 23, 59, 55));
+  const calls = [
+    statisticIncomeV2ControllerDayGraph,
+    statisticIncomeV2ControllerMonthGraph,
+    statisticIncomeV2ControllerYearGraph,
+  ] as jest.Mock[];
+  calls.forEach((call) => call.mockResolvedValue(ok({})));
+  renderView(<Income />);
+  await settle();
+  expect(calls.map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
+  expect(screen.getByTestId('income-date-next').props.accessibilityState).toMatchObject({ disabled: true });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10_000);
+  });
+  expect(calls.map((call) => call.mock.calls.length)).toEqual([2, 2, 2]);
+  expect(statisticIncomeV2ControllerDayGraph).toHaveBeenLastCalledWith({ month: '2024-05' });
+  expect(screen.getByTestId('income-date-next').props.accessibilityState).toMatchObject({ disabled: false });
+});
+
 describe('queries', () => {
   test('generation views send month and year under their own names', async () => {
     [
