@@ -5,24 +5,15 @@ import { AppState, Platform } from 'react-native';
 import { closeCCPChannel, initAliyunPush, removePushCallbacks } from '@/services/push';
 import { navigationRef } from '@/services/navigation';
 import { AppRoute } from '@/services/routes';
-import i18n, { changeLanguage, getSystemLanguage, lngKey } from '@/services/i18n';
-import { loadStored } from '@/screens/login/session';
 import { changeSelectPower, selectStation } from '@/services/store';
 import { clearToasts } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { RootStack } from './navigation/RootStack';
 import { lockPortrait } from './orientation';
-import { runStartup } from './startup';
+import { recheckLanguage, runStartup } from './startup';
 
 const TOAST_CLEAR_DELAY_MS = 1500;
-
-/** Android follows the phone's language unless the user chose one; a change restarts the app. */
-async function recheckLanguage(): Promise<void> {
-  const stored = await loadStored<string>(lngKey);
-  if (stored === 'zh' || stored === 'en') return;
-  if (getSystemLanguage() !== i18n.language) void changeLanguage('locale');
-}
 
 /** A cold start without a session already shows the login stack alone; resetting it would remount it. */
 function isLoginStackAlone(): boolean {

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { applyProfile, loadStored } from '@/screens/login/session';
 import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import i18n, { changeLanguage, getSystemLanguage, lngKey } from '@/services/i18n';
 import { refreshTokenFetch } from '@/services/request';
 import { saveFirstStatus } from '@/services/storage';
 import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
@@ -62,4 +63,11 @@ export async function runStartup(): Promise<void> {
   const installed = await loadStored<boolean>('firstInstallStatus');
   if (installed === undefined) await firstInstallApp();
   else await startApp();
+}
+
+/** Android follows the phone's language unless the user chose one; a change restarts the app. */
+export async function recheckLanguage(): Promise<void> {
+  const stored = await loadStored<string>(lngKey);
+  if (stored === 'zh' || stored === 'en') return;
+  if (getSystemLanguage() !== i18n.language) void changeLanguage('locale');
 }

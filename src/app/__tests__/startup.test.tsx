@@ -5,7 +5,7 @@ import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
 import { initAliyunPush } from '@/services/push';
 import { refreshTokenFetch } from '@/services/request';
 import { AppRoute } from '@/services/routes';
-import { changeStation, setLogined, store } from '@/services/store';
+import { changeSelectPower, changeStation, setLogined, store } from '@/services/store';
 
 jest.mock('@/screens/login/api/profile', () => ({ userProfileV2ControllerProfile: jest.fn() }));
 jest.mock('@/services/request', () => ({ ...jest.requireActual('@/services/request'), refreshTokenFetch: jest.fn() }));
@@ -131,6 +131,21 @@ describe('restore', () => {
     answer.resolve({ success: true, data: { stationInfos: [areaStation, plainStation] } });
     await settle();
     expect(store.getState().station.stationInfo.id).toBe(8);
+  });
+
+  test('the power-curve choice is emptied when the station id changes, not by a new record of it', async () => {
+    const answer = pending<{ success: boolean; data: object }>();
+    profile.mockReturnValue(answer.promise as never);
+    await seed(session);
+    await renderApp();
+    act(() => void store.dispatch(changeSelectPower(['soc'])));
+    answer.resolve({ success: true, data: { stationInfos: [{ ...areaStation, stationName: 'North v2' }] } });
+    await settle();
+    expect(store.getState().station.selectPower).toEqual(['soc']);
+
+    act(() => void store.dispatch(changeStation(plainStation)));
+    await settle();
+    expect(store.getState().station.selectPower).toEqual([]);
   });
 
   test('an empty station list makes an empty station current and stores an empty list', async () => {

@@ -76,7 +76,7 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
       const answer = await login({ mobile: encrypt(phone), code, grant_type: 'sms_code' });
       if (!settle() || answer?.success !== true || !answer.data) return;
       // The root stack takes the reset (the login stack has no tabs route), so it holds the tabs alone.
-      if (await completeLogin(answer.data)) {
+      if (await completeLogin(answer.data, { toastProfileError: true })) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoute.TABS }] }));
       }
     } catch (error) {

@@ -5,6 +5,7 @@ import { crypto } from '@/services/crypto';
 import type { TokenInfo } from '@/services/request';
 import { saveToken } from '@/services/storage';
 import { setLogined, store } from '@/services/store';
+import { showToast } from '@/services/toast';
 
 import { userProfileV2ControllerProfile } from './api/profile';
 import { applyProfile, clearSessionRecords } from './session';
@@ -23,7 +24,7 @@ export function isBlank(text: string): boolean {
  * After a successful token grant: the session flag, the tokens, then the profile's station and user.
  * Resolves true when the tabs should open.
  */
-export async function completeLogin(token: TokenInfo): Promise<boolean> {
+export async function completeLogin(token: TokenInfo, { toastProfileError = false } = {}): Promise<boolean> {
   Toast.success(i18n.t('loginSuccessful'), 1);
   store.dispatch(setLogined(true));
   saveToken(token);
@@ -33,7 +34,9 @@ export async function completeLogin(token: TokenInfo): Promise<boolean> {
     else clearSessionRecords();
     return true;
   } catch (error) {
-    console.warn('获取用户信息失败：', error instanceof Error ? error.message : error);
+    const message = error instanceof Error ? error.message : String(error);
+    if (toastProfileError) showToast(message);
+    else console.warn('获取用户信息失败：', message);
     store.dispatch(setLogined(false));
     return false;
   }
