@@ -43,7 +43,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         refreshControl={<RefreshControlComponent refreshing={home.refreshing} onRefresh={home.refresh} />}
       >
         <View>
-          <Notice stationId={station.id} />
+          {/* Bulletins wait, like the home calls, until the current area belongs to the station. */}
+          <Notice stationId={home.canLoad ? station.id : undefined} />
           <HomeBanner pageData={homeData} workState={workState} runStatusDictList={home.runStatusList} />
         </View>
         {station.isGcc ? (

@@ -186,6 +186,7 @@ export function useHomeData() {
 
   return {
     station,
+    canLoad,
     date,
     changeDate,
     homeData,

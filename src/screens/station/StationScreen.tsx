@@ -42,11 +42,13 @@ export function StationSwitchScreen({ navigation }: { navigation: { goBack(): vo
   const [collect, setCollect] = useState(false);
   const listRef = useRef<PagedListHandle<StationInfo>>(null);
   const shownStationId = useRef(currentStation.id);
+  // Set once a row is chosen: the screen is closing, and the old area is still current until the next screen picks one.
+  const leaving = useRef(false);
 
   useEffect(() => {
     shownStationId.current = currentStation.id;
     const stationId = currentStation.id;
-    if (stationId === undefined || stationId === null) return;
+    if (stationId === undefined || stationId === null || leaving.current) return;
     void (async () => {
       const answer = await sysUserStationCollectControllerCheckCollect({ stationId });
       // Whether an earlier current station is a favourite says nothing of this one.
@@ -63,6 +65,7 @@ export function StationSwitchScreen({ navigation }: { navigation: { goBack(): vo
   const selectStationRow = useCallback(
     (row: StationInfo) => {
       const record = stationRecord(row);
+      leaving.current = true;
       dispatch(changeStation({ ...record }));
       saveStationInfo(record);
       navigation.goBack();

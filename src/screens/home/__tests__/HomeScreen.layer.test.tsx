@@ -71,9 +71,8 @@ test('a switch pairs no call of the new station with the old area, and a failure
   await act(async () => void store.dispatch(setCurrentArea({ id: 21, areaName: 'B1', source: '首页' })));
   await waitFor(() => expect(screen.getByTestId('banner-daily')).toHaveTextContent('2,000元'));
 
-  const pairs = server.seen
-    .filter((call) => call.path !== '/app/v1/bulletin/last')
-    .map((call) => `${call.headers['Station-Id']}/${call.headers['Station-Area']}`);
+  // Bulletins included: they too wait for an area of the new station.
+  const pairs = server.seen.map((call) => `${call.headers['Station-Id']}/${call.headers['Station-Area']}`);
   expect(pairs).not.toContain('2/11');
   expect(new Set(pairs)).toEqual(new Set(['1/11', '2/21']));
 

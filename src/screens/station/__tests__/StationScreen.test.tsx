@@ -122,8 +122,12 @@ test('a row makes its station current and goes back; the header row does nothing
   fireEvent.press(screen.getByTestId('station-current'));
   expect(navigation.goBack).not.toHaveBeenCalled();
 
+  const checksBefore = server.seen.filter((call) => call.path.includes('/check/')).length;
   fireEvent.press(screen.getByTestId('station-row-2'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  // The closing screen asks nothing about the new station under the old one's area.
+  await act(async () => {});
+  expect(server.seen.filter((call) => call.path.includes('/check/'))).toHaveLength(checksBefore);
   expect(store.getState().station.stationInfo).toMatchObject({ id: 2, stationName: '二号站', isArea: true });
   expect(store.getState().station.stationInfo).not.toHaveProperty('isFirst');
   await expect(storage.load({ key: 'stationInfo' })).resolves.toMatchObject({ id: 2, stationNo: 'P002' });
