@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+import { renderApp, resetApp, returningPhone, seed, settle } from '@/app/__fixtures__/appHarness';
+import i18n from '@/services/i18n';
+import { store } from '@/services/store';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 1 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/screens/login/api/profile', () => ({
+  userProfileV2ControllerProfile: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
+jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
+jest.mock('@/components/HomeHeader', () => require('@/app/__fixtures__/mocks').screenStub('HomeHeader'));
+
+const lock = jest.mocked(ScreenOrientation.lockAsync);
+const originalOS = Platform.OS;
+
+beforeAll(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' }));
+afterAll(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetApp();
+});
+
+test('on Android nothing locks the orientation before consent; giving consent locks it upright', async () => {
+  await seed(returningPhone);
+  await renderApp();
+  expect(screen.getByTestId('login-username')).toBeTruthy();
+  expect(lock).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText(i18n.t('agreedUserAgreementAndPrivacyAgreement')));
+  await settle();
+  expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+});
+
+test('a session locks the orientation upright on Android', async () => {
+  await seed({ ...returningPhone, accessToken: 'Bearer t', stationInfo: { id: 1 }, userInfo: {} });
+  await renderApp();
+  expect(store.getState().user.isLogined).toBe(true);
+  expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+});
