@@ -93,6 +93,8 @@ export function buildStrategyChartOption(
     name,
     position,
     show: hasAxes,
+    // Above the period labels of the top axis.
+    nameGap: 26,
     nameTextStyle: { color: LABEL_GREY, fontSize: 10 },
     axisLabel: { color: LABEL_GREY, fontSize: 10 },
     axisLine: { show: true, lineStyle: { color: AXIS_GREY } },
@@ -103,7 +105,7 @@ export function buildStrategyChartOption(
     color: [...SERIES_COLORS],
     grid: {
       containLabel: true,
-      top: 40,
+      top: 48,
       bottom: 40,
       left: allNull(data.charge) && allNull(data.discharge) ? 35 : 16,
       right: allNull(data.income) ? 35 : 16,
