@@ -57,6 +57,24 @@ describe('session', () => {
     await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: 20_000 });
   });
 
+  flow(h, 'an expired token is refreshed once and the app stays logged in', async (page, h) => {
+    await loginWithPassword(page, h, 'admin');
+    await page.getByTestId('header-station').waitFor();
+    await h.control.clearRequests();
+    assert.ok((await h.control.expireTokens({ userName: 'admin' })).expired >= 1);
+    await page.getByTestId('tab-stat').click();
+    await page.waitForResponse((r) => r.url().endsWith('/api/auth/oauth2/token'), { timeout: 15_000 });
+    await page.getByTestId('tab-home').click();
+    await page
+      .getByTestId('header-station')
+      .filter({ visible: true })
+      .getByText(firstStationName(h, 'admin'))
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('login-username').count(), 0);
+    assert.equal((await h.control.requests('/api/auth/oauth2/token')).length, 1, 'one refresh for all waiting calls');
+  });
+
   flow(h, 'a stalled call shows the time-out toast and the app keeps working', async (page, h) => {
     await openLogin(page, h);
     await h.control.fault({ path: '/auth/oauth2/token', mode: 'stall', ms: APP_REQUEST_TIMEOUT_MS + 6000 });
