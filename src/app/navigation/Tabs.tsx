@@ -66,8 +66,10 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
           tabBarIcon: icons.home,
           tabBarButtonTestID: 'tab-home',
           headerTitle: () => <HomeHeader navigation={navigation} />,
-          headerTitleContainerStyle: styles.homeHeaderTitle,
           headerTitleAlign: 'left',
+          headerTitleContainerStyle: styles.homeHeaderTitle,
+          // The empty right part would otherwise take half of the header from the station row.
+          headerRightContainerStyle: styles.collapsed,
         }}
       />
       <Tab.Screen
@@ -115,4 +117,5 @@ const styles = StyleSheet.create({
   // Chinese glyphs run taller than the default line box of the tab label.
   label: { fontSize: 11, lineHeight: 14 },
   homeHeaderTitle: { flex: 1, marginHorizontal: 0 },
+  collapsed: { flexGrow: 0, flexBasis: 'auto' },
 });
