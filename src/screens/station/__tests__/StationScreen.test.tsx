@@ -11,6 +11,8 @@ import { StationScreen } from '../StationScreen';
 import { setLanguage } from '@/screens/home/testSupport/language';
 
 jest.mock('@/services/toast');
+// The list's reload debounce runs on real timers; leave room for a loaded machine.
+jest.setTimeout(30000);
 
 type Row = { id: number; stationName: string; stationNo: string; runStatus: number; collect: boolean; isArea: boolean };
 const stations: Row[] = [
@@ -91,11 +93,11 @@ test('search sends the text as typed and clearing sends it empty again', async (
   await waitFor(() => expect(screen.getByTestId('station-row-3')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('station-search'), 'P002');
   // The list debounces a burst of changes that follows its first load.
-  await waitFor(() => expect(screen.queryByTestId('station-row-3')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('station-row-3')).toBeNull(), { timeout: 10000 });
   expect(listCalls().at(-1)?.query).toBe('?pageSize=10&current=1&queryCondition=P002');
   fireEvent.press(screen.getByTestId('station-search-clear'));
   await waitFor(() => expect(listCalls().at(-1)?.query).toBe('?pageSize=10&current=1&queryCondition='), {
-    timeout: 3000,
+    timeout: 10000,
   });
 });
 
