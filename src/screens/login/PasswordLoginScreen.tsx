@@ -15,7 +15,7 @@ import { login } from './api/auth';
 import { ConsentRow, PrivacyModal } from './components/Consent';
 import { Background, Logo, RecordNumber } from './components/Decorations';
 import { useConsent, useOpenAgreement, useLoadingGate, useStatusBarOnFocus } from './hooks';
-import { completeLogin, encrypt, isBlank } from './loginFlow';
+import { completeLogin, encryptFields, isBlank } from './loginFlow';
 import { loadStored } from './session';
 import { loginStyles } from './styles';
 
@@ -76,11 +76,12 @@ export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof
       Keyboard.dismiss();
       return;
     }
+    const credentials = encryptFields({ username: account, password });
+    if (!credentials) return;
     const settle = begin();
     try {
       const answer = await login({
-        username: encrypt(account),
-        password: encrypt(password),
+        ...credentials,
         scope: 'openid',
         grant_type: 'password',
       });

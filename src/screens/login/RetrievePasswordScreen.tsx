@@ -14,7 +14,7 @@ import { SendCodeButton } from './components/SendCodeButton';
 import { StepProgress } from './components/StepProgress';
 import { fieldPictureStyle } from './styles';
 import { useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
-import { encrypt } from './loginFlow';
+import { encryptFields } from './loginFlow';
 import { checkNewPassword, checkPhone, checkPhoneAndCode } from './validation';
 
 // Handed over as elements, so the field draws them exactly as given.
@@ -50,9 +50,11 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
     const failure = checkPhone(phone);
     if (failure) return void showToast(t(failure));
     if (sendingRef.current) return;
+    const secret = encryptFields({ mobile: phone });
+    if (!secret) return;
     sendingRef.current = true;
     try {
-      const answer = await getSmsCode({ smsType: 'retrieve_password', mobile: encrypt(phone) });
+      const answer = await getSmsCode({ smsType: 'retrieve_password', ...secret });
       if (answer?.success === true) {
         Toast.success(t('verificationCodeHasBeenSent'), 2);
         startCountdown();
@@ -68,9 +70,11 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
   const onVerifyPressed = async () => {
     const failure = checkPhoneAndCode(phone, code);
     if (failure) return void showToast(t(failure));
+    const secret = encryptFields({ mobile: phone });
+    if (!secret) return;
     const settle = begin();
     try {
-      const answer = await login({ mobile: encrypt(phone), code, grant_type: 'sms_code' });
+      const answer = await login({ ...secret, code, grant_type: 'sms_code' });
       if (!settle() || answer?.success !== true || !answer.data) return;
       saveToken(answer.data);
       holdsGrantTokens.current = true;
@@ -84,13 +88,11 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
   const onResetPassword = async () => {
     const failure = checkNewPassword(newPassword, repeatedPassword);
     if (failure) return void showToast(t(failure));
+    const secrets = encryptFields({ phone, newPassword, confirmPassword: repeatedPassword });
+    if (!secrets) return;
     const settle = begin();
     try {
-      const answer = await retrievePassword({
-        phone: encrypt(phone),
-        newPassword: encrypt(newPassword),
-        confirmPassword: encrypt(repeatedPassword),
-      });
+      const answer = await retrievePassword(secrets);
       if (!settle() || answer?.success !== true) return;
       Toast.success(t('successfullyChangePassword'), 2);
       removeTokens();

@@ -16,7 +16,7 @@ import { ConsentRow, PrivacyModal } from './components/Consent';
 import { Background, Logo, RecordNumber } from './components/Decorations';
 import { SendCodeButton } from './components/SendCodeButton';
 import { useConsent, useOpenAgreement, useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
-import { completeLogin, encrypt } from './loginFlow';
+import { completeLogin, encryptFields } from './loginFlow';
 import { fieldPictureStyle, loginStyles as styles } from './styles';
 import { checkPhone, checkPhoneAndCode } from './validation';
 
@@ -48,9 +48,11 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
     const failure = checkPhone(phone);
     if (failure) return void showToast(t(failure));
     if (sendingRef.current) return;
+    const secret = encryptFields({ mobile: phone });
+    if (!secret) return;
     sendingRef.current = true;
     try {
-      const answer = await getSmsCode({ smsType: 'login', mobile: encrypt(phone) });
+      const answer = await getSmsCode({ smsType: 'login', ...secret });
       if (answer?.success === true) {
         Toast.success(t('verificationCodeHasBeenSent'), 2);
         startCountdown();
@@ -71,9 +73,11 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
       Keyboard.dismiss();
       return;
     }
+    const secret = encryptFields({ mobile: phone });
+    if (!secret) return;
     const settle = begin();
     try {
-      const answer = await login({ mobile: encrypt(phone), code, grant_type: 'sms_code' });
+      const answer = await login({ ...secret, code, grant_type: 'sms_code' });
       if (!settle() || answer?.success !== true || !answer.data) return;
       // The root stack takes the reset (the login stack has no tabs route), so it holds the tabs alone.
       if (await completeLogin(answer.data, { toastProfileError: true })) {

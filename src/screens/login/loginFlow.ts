@@ -2,7 +2,7 @@ import { Toast } from '@ant-design/react-native';
 
 import i18n from '@/services/i18n';
 import { crypto } from '@/services/crypto';
-import type { TokenInfo } from '@/services/request';
+import { FALLBACK_MESSAGE, type TokenInfo } from '@/services/request';
 import { saveToken } from '@/services/storage';
 import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
@@ -10,9 +10,21 @@ import { showToast } from '@/services/toast';
 import { userProfileV2ControllerProfile } from './api/profile';
 import { applyProfile, clearSessionRecords } from './session';
 
-/** Credentials and phone numbers leave the app only encrypted. */
-export function encrypt(text: string): string {
-  return String(crypto(text));
+/**
+ * Credentials and phone numbers leave the app only encrypted. When a field cannot be encrypted (too long for
+ * one key block) the form shows the failure toast and sends nothing, rather than the field in plain text.
+ */
+export function encryptFields<T extends Record<string, string>>(fields: T): T | null {
+  const encrypted: Record<string, string> = {};
+  for (const [name, text] of Object.entries(fields)) {
+    const secret = crypto(text);
+    if (secret === false) {
+      showToast(FALLBACK_MESSAGE);
+      return null;
+    }
+    encrypted[name] = secret;
+  }
+  return encrypted as T;
 }
 
 /** A blank or empty text counts as missing in the login forms. */

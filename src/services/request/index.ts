@@ -1,6 +1,7 @@
 export {
   baseRequest,
   commonRequest,
+  FALLBACK_MESSAGE,
   onTokenRefreshed,
   refreshTokenFetch,
   requestWithStation,

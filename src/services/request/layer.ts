@@ -9,7 +9,7 @@ import { encodeQuery } from './encoding';
 import { deliver, errorText, type Delivery, type PreparedCall } from './transport';
 import type { ApiResponse, ApiResult, HeaderValue, RequestOptions, TokenInfo } from './types';
 
-const FALLBACK_MESSAGE = '系统异常，请稍后重试！';
+export const FALLBACK_MESSAGE = '系统异常，请稍后重试！';
 const TOKEN_EXPIRED = 23000;
 const SESSION_INVALID_CODES: readonly number[] = [23001, 23002];
 
