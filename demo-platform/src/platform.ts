@@ -37,6 +37,8 @@ export interface AuthInfo {
   station?: DemoStation;
   /** the area of "Station-Area", checked against the station; absent for "" or no header */
   areaId?: number;
+  /** a station or area the user has no right to: station-bound operations fail with it */
+  stationError?: ApiError;
 }
 
 declare module 'fastify' {
@@ -77,9 +79,10 @@ export interface StationScope {
   units: DemoStation['units'];
 }
 
-/** The station (and area) a station-bound operation concerns; fails when "Station-Id" is empty. */
+/** The station (and area) a station-bound operation concerns; fails when "Station-Id" is empty or not the user's. */
 export function stationScope(request: FastifyRequest): StationScope {
   const user = userOf(request);
+  if (request.auth?.stationError) throw request.auth.stationError;
   const station = request.auth?.station;
   if (!station) throw new ApiError(codes.badRequest, t('stationRequired', request.lang));
   const areaId = request.auth?.areaId;

@@ -10,7 +10,7 @@ import { ApiError, codes, fail } from './envelope';
 import { DEFAULT_STALL_MS, type Fault } from './faults';
 import { langOf, t } from './i18n';
 import { registerPages } from './pages';
-import { createPlatform, type Platform, stationForUser } from './platform';
+import { type AuthInfo, createPlatform, type Platform, stationForUser } from './platform';
 import { readSettings, type Settings } from './settings';
 
 export interface BuildOptions {
@@ -116,8 +116,11 @@ function httpStatusOf(code: number): number {
   return 200;
 }
 
-/** Token, then "Station-Id" and "Station-Area": each must belong to the one before. */
-function checkAccess(request: FastifyRequest, platform: Platform) {
+/**
+ * The token must be live. "Station-Id" and "Station-Area" are resolved here but only station-bound operations
+ * (`stationScope`) fail on a wrong one: a profile call still carrying the previous user's station must work.
+ */
+function checkAccess(request: FastifyRequest, platform: Platform): AuthInfo {
   const authorization = header(request, 'authorization') ?? '';
   const match = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
   if (!match) throw new ApiError(codes.tokenInvalid, t('tokenMissing', request.lang));
@@ -133,12 +136,14 @@ function checkAccess(request: FastifyRequest, platform: Platform) {
   const stationHeader = header(request, 'station-id')?.trim();
   if (!stationHeader) return { user, accessToken };
   const station = stationForUser(user, stationHeader);
-  if (!station) throw new ApiError(codes.noStationRight, t('noStationRight', request.lang));
+  if (!station)
+    return { user, accessToken, stationError: new ApiError(codes.noStationRight, t('noStationRight', request.lang)) };
 
   const areaHeader = header(request, 'station-area')?.trim();
   if (!areaHeader) return { user, accessToken, station };
   const area = station.isArea ? station.units.find((u) => String(u.id) === areaHeader) : undefined;
-  if (!area) throw new ApiError(codes.badRequest, t('noArea', request.lang));
+  if (!area)
+    return { user, accessToken, station, stationError: new ApiError(codes.badRequest, t('noArea', request.lang)) };
   return { user, accessToken, station, areaId: area.id };
 }
 

@@ -37,10 +37,11 @@ describe('envelope, headers and input checks', () => {
     assert.equal(bare.json().success, true);
   });
 
+  // Checked on a station-bound operation (the home page).
   const stationCases: [string, Record<string, string>, number | true][] = [
     ['own station', { 'station-id': '101' }, true],
     ['own station and its area', { 'station-id': '101', 'station-area': '1012' }, true],
-    ['empty station and area', { 'station-id': '', 'station-area': '' }, true],
+    ['no station', { 'station-id': '', 'station-area': '' }, 40000],
     ['station of another user', { 'station-id': '101', viewer: '1' }, 40300],
     ['unknown station', { 'station-id': '999' }, 40300],
     ['area of another station', { 'station-id': '101', 'station-area': '1011x' }, 40000],
@@ -49,9 +50,7 @@ describe('envelope, headers and input checks', () => {
   for (const [name, headers, expected] of stationCases) {
     test(`station headers: ${name}`, async () => {
       const { viewer: asViewer, ...sent } = headers;
-      const answer = (
-        await get('/api/app/v1/dict?typeCode=100006', { authorization: asViewer ? viewer : admin, ...sent })
-      ).json();
+      const answer = (await get('/api/app/v2/home-page', { authorization: asViewer ? viewer : admin, ...sent })).json();
       if (expected === true) assert.equal(answer.success, true);
       else assert.deepEqual([answer.success, answer.code, typeof answer.message], [false, expected, 'string']);
     });
@@ -65,6 +64,12 @@ describe('envelope, headers and input checks', () => {
       const headers = { authorization: `Bearer ${await loginToken(server)}`, 'content-type': 'application/json' };
       assert.equal((await server.app.inject({ method, url, headers })).json().success, true, `${method} ${url}`);
     }
+  });
+
+  test('operations that are not about a station ignore a station the user has no right to', async () => {
+    // The previous user's station stays stored on the phone until the next user's first profile call.
+    const answer = (await get('/api/app/v2/user/profile', { authorization: viewer, 'station-id': '101' })).json();
+    assert.equal(answer.success, true);
   });
 
   const badInput: [string, InjectOptions & { headers?: Record<string, string> }][] = [
