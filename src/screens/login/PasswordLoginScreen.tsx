@@ -1,7 +1,7 @@
-import { useIsFocused, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AuthStackProps, RootStackParamList } from '@/app/navigation/types';
@@ -12,9 +12,9 @@ import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
 import { login } from './api/auth';
-import { ConsentRow, PrivacyModal } from './components/Consent';
-import { Background, Logo, RecordNumber } from './components/Decorations';
-import { useConsent, useOpenAgreement, useLoadingGate, useStatusBarOnFocus } from './hooks';
+import { ConsentFooter } from './components/Consent';
+import { Background, Logo } from './components/Decorations';
+import { useConsent, useOpenAgreement, useLoadingGate, usePrivacyPrompt, useStatusBarOnFocus } from './hooks';
 import { completeLogin, encryptFields, isBlank } from './loginFlow';
 import { loadStored } from './session';
 import { loginStyles } from './styles';
@@ -41,11 +41,11 @@ function ClearButton({ onPress, testID }: { onPress: () => void; testID?: string
 export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof AppRoute.SIGN_IN>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const isFocused = useIsFocused();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordShown, setPasswordShown] = useState(false);
-  const [isPrivacyVisible, setPrivacyVisible] = useState(false);
+  const privacyPrompt = usePrivacyPrompt();
+  const { setVisible: setPrivacyVisible } = privacyPrompt;
   const { loading, begin } = useLoadingGate();
   const { checked, saveCheckStatus, isLoaded } = useConsent({
     initial: route.params?.checked ?? false,
@@ -64,18 +64,12 @@ export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof
       if (!shown) setPrivacyVisible(true);
       setTimeout(() => saveProvacyModalStatus(true), PROMPT_MARK_DELAY_MS);
     });
-  }, [isLoaded]);
+  }, [isLoaded, setPrivacyVisible]);
 
   const onLoginPressed = async () => {
     if (isBlank(account)) return void showToast(t('usernameCannotBeEmpty'));
     if (isBlank(password)) return void showToast(t('passwordCannotBeEmpty'));
-    if (checked !== true) {
-      setPrivacyVisible(true);
-      accountRef.current?.blur();
-      passwordRef.current?.blur();
-      Keyboard.dismiss();
-      return;
-    }
+    if (checked !== true) return privacyPrompt.ask([accountRef, passwordRef]);
     const credentials = encryptFields({ username: account, password });
     if (!credentials) return;
     const settle = begin();
@@ -159,18 +153,7 @@ export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof
           {t('loginSMSVerificationCode')}
         </Text>
       </KeyboardAvoidingView>
-      <View style={styles.bottom}>
-        <ConsentRow checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} />
-        <RecordNumber />
-      </View>
-      {isFocused ? (
-        <PrivacyModal
-          visible={isPrivacyVisible}
-          setVisible={setPrivacyVisible}
-          setCheckboxStatus={saveCheckStatus}
-          onOpen={openAgreement}
-        />
-      ) : null}
+      <ConsentFooter checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} prompt={privacyPrompt} />
     </Background>
   );
 }

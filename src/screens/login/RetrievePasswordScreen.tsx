@@ -1,7 +1,7 @@
 import { Toast } from '@ant-design/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthStackProps } from '@/app/navigation/types';
 import { FormButton, RowTextInput } from '@/components/form';
@@ -9,19 +9,13 @@ import { AppRoute } from '@/services/routes';
 import { removeTokens, saveToken } from '@/services/storage';
 import { showToast } from '@/services/toast';
 
-import { getSmsCode, login, retrievePassword } from './api/auth';
+import { login, retrievePassword } from './api/auth';
+import { phoneFieldPictures as pictures } from './components/Decorations';
 import { SendCodeButton } from './components/SendCodeButton';
 import { StepProgress } from './components/StepProgress';
-import { fieldPictureStyle } from './styles';
-import { useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
+import { useLoadingGate, useSmsCode, useStatusBarOnFocus } from './hooks';
 import { encryptFields } from './loginFlow';
-import { checkNewPassword, checkPhone, checkPhoneAndCode } from './validation';
-
-// Handed over as elements, so the field draws them exactly as given.
-const pictures = {
-  phone: <Image source={require('@/assets/login/ico_phone.png')} style={fieldPictureStyle} />,
-  message: <Image source={require('@/assets/login/ico_message.png')} style={fieldPictureStyle} />,
-};
+import { checkNewPassword, checkPhoneAndCode } from './validation';
 
 export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof AppRoute.RESET_PASSWORD>) {
   const { t } = useTranslation();
@@ -30,11 +24,9 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
-  const [isCodeSent, setCodeSent] = useState(false);
-  const sendingRef = useRef(false);
   // The grant's tokens belong to this screen only: leaving it without a new password removes them.
   const holdsGrantTokens = useRef(false);
-  const { countdown, start: startCountdown } = useCountdown();
+  const { countdown, isCodeSent, sendCode } = useSmsCode('retrieve_password');
   const { loading, begin } = useLoadingGate();
 
   useStatusBarOnFocus('dark-content', '#ffffff');
@@ -45,27 +37,6 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
     },
     [],
   );
-
-  const sendMobileCode = async () => {
-    const failure = checkPhone(phone);
-    if (failure) return void showToast(t(failure));
-    if (sendingRef.current) return;
-    const secret = encryptFields({ mobile: phone });
-    if (!secret) return;
-    sendingRef.current = true;
-    try {
-      const answer = await getSmsCode({ smsType: 'retrieve_password', ...secret });
-      if (answer?.success === true) {
-        Toast.success(t('verificationCodeHasBeenSent'), 2);
-        startCountdown();
-        setCodeSent(true);
-      }
-    } catch (error) {
-      console.warn(error instanceof Error ? error.message : error);
-    } finally {
-      sendingRef.current = false;
-    }
-  };
 
   const onVerifyPressed = async () => {
     const failure = checkPhoneAndCode(phone, code);
@@ -132,7 +103,7 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
                 <SendCodeButton
                   countdown={countdown}
                   isCodeSent={isCodeSent}
-                  onPress={() => void sendMobileCode()}
+                  onPress={() => void sendCode(phone)}
                   testID="retrieve-send-code"
                 />
               }

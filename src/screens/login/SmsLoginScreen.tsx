@@ -1,8 +1,7 @@
-import { Toast } from '@ant-design/react-native';
-import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AuthStackProps } from '@/app/navigation/types';
@@ -11,31 +10,29 @@ import { AppRoute } from '@/services/routes';
 import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-import { getSmsCode, login } from './api/auth';
-import { ConsentRow, PrivacyModal } from './components/Consent';
-import { Background, Logo, RecordNumber } from './components/Decorations';
+import { login } from './api/auth';
+import { ConsentFooter } from './components/Consent';
+import { Background, Logo, phoneFieldPictures as pictures } from './components/Decorations';
 import { SendCodeButton } from './components/SendCodeButton';
-import { useConsent, useOpenAgreement, useCountdown, useLoadingGate, useStatusBarOnFocus } from './hooks';
+import {
+  useConsent,
+  useLoadingGate,
+  useOpenAgreement,
+  usePrivacyPrompt,
+  useSmsCode,
+  useStatusBarOnFocus,
+} from './hooks';
 import { completeLogin, encryptFields } from './loginFlow';
-import { fieldPictureStyle, loginStyles as styles } from './styles';
-import { checkPhone, checkPhoneAndCode } from './validation';
-
-// Handed over as elements, so the field draws them exactly as given.
-const pictures = {
-  phone: <Image source={require('@/assets/login/ico_phone.png')} style={fieldPictureStyle} />,
-  message: <Image source={require('@/assets/login/ico_message.png')} style={fieldPictureStyle} />,
-};
+import { loginStyles as styles } from './styles';
+import { checkPhoneAndCode } from './validation';
 
 export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppRoute.SMS_SIGN_IN>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const isFocused = useIsFocused();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [isCodeSent, setCodeSent] = useState(false);
-  const [isPrivacyVisible, setPrivacyVisible] = useState(false);
-  const sendingRef = useRef(false);
-  const { countdown, start: startCountdown } = useCountdown();
+  const privacyPrompt = usePrivacyPrompt();
+  const { countdown, isCodeSent, sendCode } = useSmsCode('login');
   const { loading, begin } = useLoadingGate();
   const { checked, saveCheckStatus } = useConsent({ initial: route.params?.checked, storeFalseWhenMissing: true });
   const phoneRef = useRef<BorderedTextInputHandle>(null);
@@ -44,35 +41,10 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
   useStatusBarOnFocus('light-content', '#DDE6F5');
   const openAgreement = useOpenAgreement(navigation);
 
-  const sendMobileCode = async () => {
-    const failure = checkPhone(phone);
-    if (failure) return void showToast(t(failure));
-    if (sendingRef.current) return;
-    const secret = encryptFields({ mobile: phone });
-    if (!secret) return;
-    sendingRef.current = true;
-    try {
-      const answer = await getSmsCode({ smsType: 'login', ...secret });
-      if (answer?.success === true) {
-        Toast.success(t('verificationCodeHasBeenSent'), 2);
-        startCountdown();
-        setCodeSent(true);
-      }
-    } finally {
-      sendingRef.current = false;
-    }
-  };
-
   const onLoginPressed = async () => {
     const failure = checkPhoneAndCode(phone, code);
     if (failure) return void showToast(t(failure));
-    if (checked !== true) {
-      setPrivacyVisible(true);
-      phoneRef.current?.blur();
-      codeRef.current?.blur();
-      Keyboard.dismiss();
-      return;
-    }
+    if (checked !== true) return privacyPrompt.ask([phoneRef, codeRef]);
     const secret = encryptFields({ mobile: phone });
     if (!secret) return;
     const settle = begin();
@@ -119,7 +91,7 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
             <SendCodeButton
               countdown={countdown}
               isCodeSent={isCodeSent}
-              onPress={() => void sendMobileCode()}
+              onPress={() => void sendCode(phone)}
               testID="sms-send-code"
             />
           }
@@ -135,18 +107,7 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
           {t('loginViaUsername')}
         </Text>
       </KeyboardAvoidingView>
-      <View style={styles.bottom}>
-        <ConsentRow checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} />
-        <RecordNumber />
-      </View>
-      {isFocused ? (
-        <PrivacyModal
-          visible={isPrivacyVisible}
-          setVisible={setPrivacyVisible}
-          setCheckboxStatus={saveCheckStatus}
-          onOpen={openAgreement}
-        />
-      ) : null}
+      <ConsentFooter checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} prompt={privacyPrompt} />
     </Background>
   );
 }

@@ -1,15 +1,21 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+import { Toast } from '@ant-design/react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
 import { lockPortrait } from '@/app/orientation';
 import { saveProtocolChecked } from '@/services/storage';
 import { setProtocolChecked } from '@/services/store';
 import { AppRoute } from '@/services/routes';
 import { useAppDispatch } from '@/services/store/hooks';
+import { showToast } from '@/services/toast';
 
 import type { AgreementPage } from './agreements';
+import { getSmsCode, type SmsType } from './api/auth';
+import { encryptFields } from './loginFlow';
 import { loadStored } from './session';
+import { checkPhone } from './validation';
 
 /** Seconds before a new SMS code can be asked for. */
 export const SMS_COUNTDOWN_SECONDS = 60;
@@ -97,6 +103,58 @@ export function useCountdown() {
 
   const start = useCallback(() => setCountdown(SMS_COUNTDOWN_SECONDS), []);
   return { countdown, start };
+}
+
+/**
+ * Sends the SMS code of one kind to a checked phone number and runs the countdown once it went out.
+ * A press while a request is still under way sends nothing.
+ */
+export function useSmsCode(smsType: SmsType) {
+  const { t } = useTranslation();
+  const [isCodeSent, setCodeSent] = useState(false);
+  const sendingRef = useRef(false);
+  const { countdown, start: startCountdown } = useCountdown();
+
+  const sendCode = useCallback(
+    async (phone: string) => {
+      const failure = checkPhone(phone);
+      if (failure) return void showToast(t(failure));
+      if (sendingRef.current) return;
+      const secret = encryptFields({ mobile: phone });
+      if (!secret) return;
+      sendingRef.current = true;
+      try {
+        const answer = await getSmsCode({ smsType, ...secret });
+        if (answer?.success === true) {
+          Toast.success(t('verificationCodeHasBeenSent'), 2);
+          startCountdown();
+          setCodeSent(true);
+        }
+      } catch (error) {
+        console.warn(error instanceof Error ? error.message : error);
+      } finally {
+        sendingRef.current = false;
+      }
+    },
+    [smsType, startCountdown, t],
+  );
+
+  return { countdown, isCodeSent, sendCode };
+}
+
+interface Blurrable {
+  blur(): void;
+}
+
+/** The privacy prompt of a login form; asking lets go of the given fields and the keyboard first. */
+export function usePrivacyPrompt() {
+  const [isVisible, setVisible] = useState(false);
+  const ask = useCallback((fields: RefObject<Blurrable | null>[]) => {
+    setVisible(true);
+    for (const field of fields) field.current?.blur();
+    Keyboard.dismiss();
+  }, []);
+  return { isVisible, setVisible, ask };
 }
 
 /** The agreement pages open in the root stack's web page screen. */

@@ -1,8 +1,11 @@
 import { Checkbox } from '@ant-design/react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { agreementPage, type AgreementPage, type AgreementType } from '../agreements';
+import { loginStyles } from '../styles';
+import { RecordNumber } from './Decorations';
 
 /** Opens an agreement page; the prompt is drawn outside the navigators, so the screen hands this in. */
 export type OpenAgreement = (page: AgreementPage) => void;
@@ -97,6 +100,31 @@ export function PrivacyModal({ visible, setVisible, setCheckboxStatus, onOpen }:
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface ConsentFooterProps extends ConsentRowProps {
+  prompt: { isVisible: boolean; setVisible: (visible: boolean) => void };
+}
+
+/** The foot of a login form; its prompt is drawn only while the form is on top, as a modal shows over any screen. */
+export function ConsentFooter({ checked, onChange, onOpen, prompt }: ConsentFooterProps) {
+  const isFocused = useIsFocused();
+  return (
+    <>
+      <View style={loginStyles.bottom}>
+        <ConsentRow checked={checked} onChange={onChange} onOpen={onOpen} />
+        <RecordNumber />
+      </View>
+      {isFocused ? (
+        <PrivacyModal
+          visible={prompt.isVisible}
+          setVisible={prompt.setVisible}
+          setCheckboxStatus={onChange}
+          onOpen={onOpen}
+        />
+      ) : null}
+    </>
   );
 }
 
