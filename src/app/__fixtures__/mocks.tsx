@@ -13,3 +13,12 @@ export const pushMock = () => ({
   removePushCallbacks: jest.fn(),
   unbindNotice: jest.fn(() => Promise.resolve({})),
 });
+
+export const authApiMock = () => ({ login: jest.fn(), getSmsCode: jest.fn(), retrievePassword: jest.fn() });
+
+export const profileApiMock = () => ({ userProfileV2ControllerProfile: jest.fn() });
+
+/** A readable stand-in for the encryption, so a test can see which fields went out encrypted. */
+export const cryptoMock = () => ({ crypto: (text: string) => `enc(${text})` });
+
+export const toastMock = () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() });

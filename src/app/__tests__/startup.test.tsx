@@ -7,7 +7,7 @@ import { refreshTokenFetch } from '@/services/request';
 import { AppRoute } from '@/services/routes';
 import { changeSelectPower, changeStation, setLogined, store } from '@/services/store';
 
-jest.mock('@/screens/login/api/profile', () => ({ userProfileV2ControllerProfile: jest.fn() }));
+jest.mock('@/screens/login/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
 jest.mock('@/services/request', () => ({ ...jest.requireActual('@/services/request'), refreshTokenFetch: jest.fn() }));
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
 jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));

@@ -16,10 +16,10 @@ import { AppRoute } from '@/services/routes';
 import { changeStation, setUserInfo, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-jest.mock('@/screens/login/api/auth', () => ({ login: jest.fn(), getSmsCode: jest.fn(), retrievePassword: jest.fn() }));
-jest.mock('@/screens/login/api/profile', () => ({ userProfileV2ControllerProfile: jest.fn() }));
-jest.mock('@/services/crypto', () => ({ crypto: (text: string) => `enc(${text})` }));
-jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
+jest.mock('@/screens/login/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
+jest.mock('@/screens/login/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
+jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
+jest.mock('@/services/toast', () => require('@/app/__fixtures__/mocks').toastMock());
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
 jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
 jest.mock('@/screens/statistics/StatisticsScreen', () =>
