@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/services/store/hooks';
@@ -12,12 +11,15 @@ import {
 } from '../api/electricity';
 import { EnergyPages } from '../components/EnergyPages';
 import { OverviewPair } from '../components/OverviewPair';
-import { useViewFocused } from '../focus';
-import { useStatisticsCycle } from '../useStatisticsCycle';
-import { useDateTabs } from './energyDates';
+import { useDatePages } from './energyDates';
 
 const CHARGE_LABELS = ['currentDayCharge', 'currentMonthCharge', 'currentYearCharge'] as const;
 const DISCHARGE_LABELS = ['currentDayDischarge', 'currentMonthDischarge', 'currentYearDischarge'] as const;
+const REPORT_GRAPHS = [
+  statisticElectricityControllerGenerateDayReportGraph,
+  statisticElectricityControllerGenerateMonthReportGraph,
+  statisticElectricityControllerGenerateYearReportGraph,
+] as const;
 
 export function filterOverviewData(record?: ElectricityReportGraph | null) {
   return {
@@ -49,38 +51,14 @@ export function Overview({ index, data }: { index: number; data: ReturnType<type
 
 /** Charged and discharged energy by day, month and year. */
 export function ChargingElectricity({ flush }: { flush?: boolean }) {
-  const focused = useViewFocused();
   const { stationNo } = useAppSelector(selectStation);
-  const [selected, setSelected] = useState(0);
-  const [dates, setDate] = useDateTabs();
-  const { records, today } = useStatisticsCycle<ElectricityReportGraph>({
-    focused,
-    subTabs: [
-      {
-        query: dates[0],
-        request: () => statisticElectricityControllerGenerateDayReportGraph({ date: dates[0], deviceCode: stationNo }),
-      },
-      {
-        query: dates[1],
-        request: () =>
-          statisticElectricityControllerGenerateMonthReportGraph({ date: dates[1], deviceCode: stationNo }),
-      },
-      {
-        query: dates[2],
-        request: () => statisticElectricityControllerGenerateYearReportGraph({ date: dates[2], deviceCode: stationNo }),
-      },
-    ],
-  });
+  const pages = useDatePages<ElectricityReportGraph>((index, date) =>
+    REPORT_GRAPHS[index]({ date, deviceCode: stationNo }),
+  );
   return (
     <EnergyPages
       testID="charge"
-      selected={selected}
-      onSelect={setSelected}
-      dates={dates}
-      onDateChange={setDate}
-      today={today}
-      focused={focused}
-      records={records}
+      {...pages}
       flush={flush}
       renderOverview={(index, record) => <Overview index={index} data={filterOverviewData(record)} />}
     />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -9,12 +8,15 @@ import {
 } from '../api/electricity';
 import { EnergyPages } from '../components/EnergyPages';
 import { OverviewPair } from '../components/OverviewPair';
-import { useViewFocused } from '../focus';
-import { useStatisticsCycle } from '../useStatisticsCycle';
-import { useDateTabs } from './energyDates';
+import { useDatePages } from './energyDates';
 
 const PRODUCTION_LABELS = ['currentDayProduction', 'currentMonthProduction', 'currentYearProduction'] as const;
 const CONSUMPTION_LABELS = ['currentDayConsumption', 'currentMonthConsumption', 'currentYearConsumption'] as const;
+const PV_GRAPHS = [
+  (date: string) => statisticElectricityControllerDayPvGraph({ date }),
+  (date: string) => statisticElectricityControllerMonthPvGraph({ month: date }),
+  (date: string) => statisticElectricityControllerYearPvGraph({ year: date }),
+] as const;
 
 export function filterOverviewData(record?: PvReportGraph | null) {
   return { generatedEnergy: record?.generatedEnergy, usedEnergy: record?.usedEnergy };
@@ -37,27 +39,11 @@ export function Overview({ index, data }: { index: number; data: ReturnType<type
 
 /** Generated and used energy by day, month and year (stations with generation). */
 export function GenerationElectricity({ flush }: { flush?: boolean }) {
-  const focused = useViewFocused();
-  const [selected, setSelected] = useState(0);
-  const [dates, setDate] = useDateTabs();
-  const { records, today } = useStatisticsCycle<PvReportGraph>({
-    focused,
-    subTabs: [
-      { query: dates[0], request: () => statisticElectricityControllerDayPvGraph({ date: dates[0] }) },
-      { query: dates[1], request: () => statisticElectricityControllerMonthPvGraph({ month: dates[1] }) },
-      { query: dates[2], request: () => statisticElectricityControllerYearPvGraph({ year: dates[2] }) },
-    ],
-  });
+  const pages = useDatePages<PvReportGraph>((index, date) => PV_GRAPHS[index](date));
   return (
     <EnergyPages
       testID="pv"
-      selected={selected}
-      onSelect={setSelected}
-      dates={dates}
-      onDateChange={setDate}
-      today={today}
-      focused={focused}
-      records={records}
+      {...pages}
       flush={flush}
       renderOverview={(index, record) => <Overview index={index} data={filterOverviewData(record)} />}
     />

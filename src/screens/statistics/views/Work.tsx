@@ -20,19 +20,15 @@ import { DATE_TAB_TITLES, DATE_UNITS } from '../components/EnergyPages';
 import { OperationModeSummary } from '../components/OperationModeSummary';
 import { SubTabStrip } from '../components/SubTabStrip';
 import { WorkStatusTimeline } from '../components/WorkStatusTimeline';
-import { useViewFocused } from '../focus';
-import { useStatisticsCycle } from '../useStatisticsCycle';
-import { useDateTabs } from './energyDates';
+import { useDatePages } from './energyDates';
 
 const SUMMARY_TITLES = ['dayOperationModeStatistics', 'monthOperationModeStatistics', 'yearOperationModeStatistics'];
+const SUMMARY_UNITS = { 1: 'month', 2: 'year' } as const;
 
 /** Operating modes of a day as a timeline, and the hours and counts of a day, month or year. */
 export function Work() {
   const { t } = useTranslation();
-  const focused = useViewFocused();
   const area = useAppSelector(selectArea);
-  const [selected, setSelected] = useState(0);
-  const [dates, setDate] = useDateTabs();
   const [runStatusDicts, setRunStatusDicts] = useState<DictItem[]>([]);
   useEffect(() => {
     let alive = true;
@@ -42,30 +38,20 @@ export function Work() {
     };
   }, []);
   const dataType: WorkDataType = area.id !== undefined && area.id !== null && area.id !== wholeStationId ? '3' : '1';
-  const { records, today } = useStatisticsCycle<WorkStatusDay>({
-    focused,
-    onFailure: 'clear',
-    subTabs: [
-      { query: dates[0], request: () => statisticWorkStatusControllerGetDateWorkStatus({ date: dates[0], dataType }) },
-      {
-        query: dates[1],
-        request: () =>
-          statisticWorkStatusControllerGetMonthYearWorkStatusPage({ dateType: 'month', date: dates[1], dataType }),
-      },
-      {
-        query: dates[2],
-        request: () =>
-          statisticWorkStatusControllerGetMonthYearWorkStatusPage({ dateType: 'year', date: dates[2], dataType }),
-      },
-    ],
-  });
+  const { focused, selected, onSelect, dates, onDateChange, today, records } = useDatePages<WorkStatusDay>(
+    (index, date) =>
+      index === 0
+        ? statisticWorkStatusControllerGetDateWorkStatus({ date, dataType })
+        : statisticWorkStatusControllerGetMonthYearWorkStatusPage({ dateType: SUMMARY_UNITS[index], date, dataType }),
+    { onFailure: 'clear' },
+  );
   const record = records[selected];
   return (
     <ScrollView testID="work" style={styles.page}>
       <SubTabStrip
         titles={DATE_TAB_TITLES.map((key) => t(key))}
         selected={selected}
-        onSelect={setSelected}
+        onSelect={onSelect}
         testID="work-subtab"
       />
       <View style={StatisticsStyles.containerTabView}>
@@ -75,7 +61,7 @@ export function Work() {
           today={today}
           focused={focused}
           single
-          onChange={(date) => setDate(selected, date)}
+          onChange={(date) => onDateChange(selected, date)}
           testID="work-date"
         />
         {selected === 0 && (
