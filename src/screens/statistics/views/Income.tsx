@@ -66,43 +66,35 @@ export function Income() {
       {content}
     </LinearGradient>
   );
+  // The month and year pages open with their date and the revenue of that period.
+  const periodTop = (unit: 'month' | 'year') => {
+    const isMonth = unit === 'month';
+    return top(
+      <>
+        <DateRow
+          unit={unit}
+          date={isMonth ? month : year}
+          today={today}
+          focused={focused}
+          single
+          onChange={isMonth ? setMonth : setYear}
+          testID="income-date"
+        />
+        <IncomeSummary datas={getOverviewData(isMonth ? monthRecord : yearRecord)} isGcc={isGcc} isMonth={isMonth} />
+      </>,
+    );
+  };
   return (
     <ScrollView testID="income" style={styles.page}>
       {selected === 0 && (
         <>
-          {top(
-            <>
-              <DateRow
-                unit="month"
-                date={month}
-                today={today}
-                focused={focused}
-                single
-                onChange={setMonth}
-                testID="income-date"
-              />
-              <IncomeSummary datas={getOverviewData(monthRecord)} isGcc={isGcc} isMonth />
-            </>,
-          )}
+          {periodTop('month')}
           <Calendar month={month} datas={monthRecord?.datas} unit={monthRecord?.unit} isGcc={isGcc} maxData={today} />
         </>
       )}
       {selected === 1 && (
         <>
-          {top(
-            <>
-              <DateRow
-                unit="year"
-                date={year}
-                today={today}
-                focused={focused}
-                single
-                onChange={setYear}
-                testID="income-date"
-              />
-              <IncomeSummary datas={getOverviewData(yearRecord)} isGcc={isGcc} isMonth={false} />
-            </>,
-          )}
+          {periodTop('year')}
           <MonthlyEarnings
             datas={yearRecord?.datas}
             year={year}
