@@ -255,6 +255,8 @@ export async function submitPasswordLogin(page: Page, user: DemoUserName = 'admi
 
 /** Presses a login button; when the privacy prompt answers instead, agrees and presses again. */
 export async function submitWithConsent(page: Page, buttonTestId: string): Promise<void> {
+  // A prompt already open (the first mount of the login form opens it) is answered first.
+  if (await page.getByTestId('privacy-modal').isVisible()) await acceptPrivacyPrompt(page);
   await page.getByTestId(buttonTestId).click();
   const prompted = await page
     .getByTestId('privacy-modal')

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import {
+  acceptPrivacyPrompt,
   APP_REQUEST_TIMEOUT_MS,
   firstStationName,
   flow,
@@ -56,6 +57,28 @@ describe('session', () => {
     await page.getByTestId('tab-stat').click();
     await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: 20_000 });
   });
+
+  flow(
+    h,
+    'after a log-out another user logs in on the same browser and gets a station of their own',
+    async (page, h) => {
+      await loginWithPassword(page, h, 'admin');
+      await page.getByTestId('header-station').getByText(firstStationName(h, 'admin')).first().waitFor();
+      await page.getByTestId('tab-setting').click();
+      await page.getByTestId('setting-logout').click();
+      await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: 20_000 });
+      // Logged out within 3 s of the first start, so the first-start prompt may come again.
+      await acceptPrivacyPrompt(page);
+      // The admin's station (not the viewer's) is still stored and goes out with the viewer's first calls.
+      await submitPasswordLogin(page, 'viewer');
+      await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 20_000 });
+      await page
+        .getByTestId('header-station')
+        .getByText(firstStationName(h, 'viewer'))
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  );
 
   flow(h, 'an expired token is refreshed once and the app stays logged in', async (page, h) => {
     await loginWithPassword(page, h, 'admin');
