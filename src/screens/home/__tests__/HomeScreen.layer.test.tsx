@@ -11,13 +11,8 @@ import { setLanguage } from '../testSupport/language';
 
 jest.mock('@/services/toast');
 jest.mock('@/screens/login/api/version');
-jest.mock('@/components/chart/echartsCore', () => ({
-  echarts: { use: jest.fn(), init: jest.fn(() => ({ setOption: jest.fn(), dispose: jest.fn(), on: jest.fn() })) },
-}));
-jest.mock('@wuba/react-native-echarts/svgChart', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, SVGRenderer: {} };
-});
+jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -8,13 +8,8 @@ import type { StrategyExecOverview } from '../api/strategyTrack';
 import { StrategyCard } from '../components/StrategyCard';
 import { setLanguage } from '../testSupport/language';
 
-jest.mock('@/components/chart/echartsCore', () => ({
-  echarts: { use: jest.fn(), init: jest.fn(() => ({ setOption: jest.fn(), dispose: jest.fn(), on: jest.fn() })) },
-}));
-jest.mock('@wuba/react-native-echarts/svgChart', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, SVGRenderer: {} };
-});
+jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0) }));

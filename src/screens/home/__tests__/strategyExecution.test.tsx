@@ -3,13 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrategyExecution } from '../components/StrategyExecution';
 import { setLanguage } from '../testSupport/language';
 
-jest.mock('@/components/chart/echartsCore', () => ({
-  echarts: { use: jest.fn(), init: jest.fn(() => ({ setOption: jest.fn(), dispose: jest.fn(), on: jest.fn() })) },
-}));
-jest.mock('@wuba/react-native-echarts/svgChart', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, SVGRenderer: {} };
-});
+jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 31, 23, 59, 55) }));

@@ -32,13 +32,8 @@ jest.mock('../api/income');
 jest.mock('../api/electricity');
 jest.mock('../api/workStatus');
 jest.mock('../api/efficiency');
-jest.mock('@/services/api/dict', () => ({ getDictList: jest.fn(async () => []) }));
-jest.mock('@/services/loading', () => ({
-  debounceLoading: jest.fn(async (load: () => Promise<unknown>) => {
-    await load();
-    return false;
-  }),
-}));
+jest.mock('@/services/api/dict', () => require('../testing/mocks').dictMock());
+jest.mock('@/services/loading', () => require('../testing/mocks').loadingMock());
 jest.mock('@/components/ChartComponent', () => {
   const { Text } = jest.requireActual('react-native');
   return {
