@@ -1,21 +1,18 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AuthStackProps, RootStackParamList } from '@/app/navigation/types';
 import { BorderedTextInput, FormButton, type BorderedTextInputHandle } from '@/components/form';
 import { AppRoute } from '@/services/routes';
 import { saveProvacyModalStatus } from '@/services/storage';
-import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-import { login } from './api/auth';
-import { ConsentFooter } from './components/Consent';
-import { Background, Logo } from './components/Decorations';
+import { LoginFrame } from './components/LoginFrame';
 import { useConsent, useOpenAgreement, useLoadingGate, usePrivacyPrompt, useStatusBarOnFocus } from './hooks';
-import { completeLogin, encryptFields, isBlank } from './loginFlow';
+import { encryptFields, grantAndLogin, isBlank } from './loginFlow';
 import { loadStored } from './session';
 import { loginStyles } from './styles';
 
@@ -72,89 +69,72 @@ export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof
     if (checked !== true) return privacyPrompt.ask([accountRef, passwordRef]);
     const credentials = encryptFields({ username: account, password });
     if (!credentials) return;
-    const settle = begin();
-    try {
-      const answer = await login({
-        ...credentials,
-        scope: 'openid',
-        grant_type: 'password',
-      });
-      if (!settle() || answer?.success !== true || !answer.data) return;
+    if (await grantAndLogin({ ...credentials, scope: 'openid', grant_type: 'password' }, begin())) {
       // The tabs live in the root stack; they drop the login stack beneath them a second later.
-      if (await completeLogin(answer.data)) {
-        navigation.getParent<RootNavigation>()?.navigate(AppRoute.TABS, { sourcePath: 'login' });
-      }
-    } catch (error) {
-      console.warn('登录失败：', error instanceof Error ? error.message : error);
-      store.dispatch(setLogined(false));
-      settle();
+      navigation.getParent<RootNavigation>()?.navigate(AppRoute.TABS, { sourcePath: 'login' });
     }
   };
 
   return (
-    <Background>
-      <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Logo />
-        <BorderedTextInput
-          ref={accountRef}
-          value={account}
-          onChangeText={setAccount}
-          maxLength={FIELD_MAX_LENGTH}
-          allowFontScaling={false}
-          autoCapitalize="none"
-          returnKeyType="next"
-          textContentType="username"
-          placeholder={t('enterAccount')}
-          deleteBtn={false}
-          testID="login-username"
-          suffixIcon={account ? <ClearButton onPress={() => setAccount('')} /> : undefined}
-        />
-        <BorderedTextInput
-          ref={passwordRef}
-          value={password}
-          onChangeText={setPassword}
-          maxLength={FIELD_MAX_LENGTH}
-          secureTextEntry={!isPasswordShown}
-          autoCapitalize="none"
-          returnKeyType="done"
-          textContentType="password"
-          placeholder={t('enterPassword')}
-          deleteBtn={false}
-          testID="login-password"
-          suffixIcon={
-            <View style={styles.suffixRow}>
-              {password ? <ClearButton onPress={() => setPassword('')} /> : null}
-              <Pressable
-                onPress={() => setPasswordShown((shown) => !shown)}
-                hitSlop={8}
-                testID="login-password-eye"
-                accessibilityRole="button"
-              >
-                <Image source={isPasswordShown ? pictures.visible : pictures.masked} style={styles.suffixIcon} />
-              </Pressable>
-            </View>
-          }
-        />
-        <Text
-          style={[styles.forgot, { color: colors.primary }]}
-          onPress={() => navigation.navigate(AppRoute.RESET_PASSWORD)}
-          testID="login-forgot"
-        >
-          {`${t('forgotPassword')}?`}
-        </Text>
-        <FormButton mode="contained" loading={loading} onPress={() => void onLoginPressed()} testID="login-submit">
-          {loading ? t('logging') : t('login')}
-        </FormButton>
-        <Text
-          style={[styles.switchLink, { color: colors.primary }]}
-          onPress={() => navigation.replace(AppRoute.SMS_SIGN_IN, { checked })}
-          testID="login-to-sms"
-        >
-          {t('loginSMSVerificationCode')}
-        </Text>
-      </KeyboardAvoidingView>
-      <ConsentFooter checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} prompt={privacyPrompt} />
-    </Background>
+    <LoginFrame consent={{ checked, onChange: saveCheckStatus, onOpen: openAgreement, prompt: privacyPrompt }}>
+      <BorderedTextInput
+        ref={accountRef}
+        value={account}
+        onChangeText={setAccount}
+        maxLength={FIELD_MAX_LENGTH}
+        allowFontScaling={false}
+        autoCapitalize="none"
+        returnKeyType="next"
+        textContentType="username"
+        placeholder={t('enterAccount')}
+        deleteBtn={false}
+        testID="login-username"
+        suffixIcon={account ? <ClearButton onPress={() => setAccount('')} /> : undefined}
+      />
+      <BorderedTextInput
+        ref={passwordRef}
+        value={password}
+        onChangeText={setPassword}
+        maxLength={FIELD_MAX_LENGTH}
+        secureTextEntry={!isPasswordShown}
+        autoCapitalize="none"
+        returnKeyType="done"
+        textContentType="password"
+        placeholder={t('enterPassword')}
+        deleteBtn={false}
+        testID="login-password"
+        suffixIcon={
+          <View style={styles.suffixRow}>
+            {password ? <ClearButton onPress={() => setPassword('')} /> : null}
+            <Pressable
+              onPress={() => setPasswordShown((shown) => !shown)}
+              hitSlop={8}
+              testID="login-password-eye"
+              accessibilityRole="button"
+            >
+              <Image source={isPasswordShown ? pictures.visible : pictures.masked} style={styles.suffixIcon} />
+            </Pressable>
+          </View>
+        }
+      />
+      <Text
+        style={[styles.forgot, { color: colors.primary }]}
+        onPress={() => navigation.navigate(AppRoute.RESET_PASSWORD)}
+        testID="login-forgot"
+      >
+        {`${t('forgotPassword')}?`}
+      </Text>
+      <FormButton mode="contained" loading={loading} onPress={() => void onLoginPressed()} testID="login-submit">
+        {loading ? t('logging') : t('login')}
+      </FormButton>
+      <Text
+        style={[styles.switchLink, { color: colors.primary }]}
+        onPress={() => navigation.replace(AppRoute.SMS_SIGN_IN, { checked })}
+        testID="login-to-sms"
+      >
+        {t('loginSMSVerificationCode')}
+      </Text>
+    </LoginFrame>
   );
 }
 

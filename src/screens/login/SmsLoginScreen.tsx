@@ -1,18 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AuthStackProps } from '@/app/navigation/types';
 import { BorderedTextInput, FormButton, type BorderedTextInputHandle } from '@/components/form';
 import { AppRoute } from '@/services/routes';
-import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-import { login } from './api/auth';
-import { ConsentFooter } from './components/Consent';
-import { Background, Logo, phoneFieldPictures as pictures } from './components/Decorations';
+import { phoneFieldPictures as pictures } from './components/Decorations';
+import { LoginFrame } from './components/LoginFrame';
 import { SendCodeButton } from './components/SendCodeButton';
 import {
   useConsent,
@@ -22,7 +20,7 @@ import {
   useSmsCode,
   useStatusBarOnFocus,
 } from './hooks';
-import { completeLogin, encryptFields } from './loginFlow';
+import { encryptFields, grantAndLogin } from './loginFlow';
 import { loginStyles as styles } from './styles';
 import { checkPhoneAndCode } from './validation';
 
@@ -47,67 +45,54 @@ export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppR
     if (checked !== true) return privacyPrompt.ask([phoneRef, codeRef]);
     const secret = encryptFields({ mobile: phone });
     if (!secret) return;
-    const settle = begin();
-    try {
-      const answer = await login({ ...secret, code, grant_type: 'sms_code' });
-      if (!settle() || answer?.success !== true || !answer.data) return;
+    if (await grantAndLogin({ ...secret, code, grant_type: 'sms_code' }, begin(), { toastProfileError: true })) {
       // The root stack takes the reset (the login stack has no tabs route), so it holds the tabs alone.
-      if (await completeLogin(answer.data, { toastProfileError: true })) {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoute.TABS }] }));
-      }
-    } catch (error) {
-      console.warn('登录失败：', error instanceof Error ? error.message : error);
-      store.dispatch(setLogined(false));
-      settle();
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoute.TABS }] }));
     }
   };
 
   return (
-    <Background>
-      <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Logo />
-        <BorderedTextInput
-          ref={phoneRef}
-          value={phone}
-          onChangeText={setPhone}
-          returnKeyType="next"
-          autoCapitalize="none"
-          textContentType="telephoneNumber"
-          placeholder={t('enterPhoneNumber')}
-          source={pictures.phone}
-          deleteBtn={false}
-          testID="sms-mobile"
-        />
-        <BorderedTextInput
-          ref={codeRef}
-          value={code}
-          onChangeText={setCode}
-          textContentType="postalCode"
-          placeholder={t('enterCode')}
-          source={pictures.message}
-          deleteBtn={false}
-          testID="sms-code"
-          suffixIcon={
-            <SendCodeButton
-              countdown={countdown}
-              isCodeSent={isCodeSent}
-              onPress={() => void sendCode(phone)}
-              testID="sms-send-code"
-            />
-          }
-        />
-        <FormButton mode="contained" loading={loading} onPress={() => void onLoginPressed()} testID="sms-submit">
-          {loading ? t('logging') : t('login')}
-        </FormButton>
-        <Text
-          style={[styles.switchLink, { color: colors.primary }]}
-          onPress={() => navigation.replace(AppRoute.SIGN_IN, { checked })}
-          testID="sms-to-password"
-        >
-          {t('loginViaUsername')}
-        </Text>
-      </KeyboardAvoidingView>
-      <ConsentFooter checked={checked} onChange={saveCheckStatus} onOpen={openAgreement} prompt={privacyPrompt} />
-    </Background>
+    <LoginFrame consent={{ checked, onChange: saveCheckStatus, onOpen: openAgreement, prompt: privacyPrompt }}>
+      <BorderedTextInput
+        ref={phoneRef}
+        value={phone}
+        onChangeText={setPhone}
+        returnKeyType="next"
+        autoCapitalize="none"
+        textContentType="telephoneNumber"
+        placeholder={t('enterPhoneNumber')}
+        source={pictures.phone}
+        deleteBtn={false}
+        testID="sms-mobile"
+      />
+      <BorderedTextInput
+        ref={codeRef}
+        value={code}
+        onChangeText={setCode}
+        textContentType="postalCode"
+        placeholder={t('enterCode')}
+        source={pictures.message}
+        deleteBtn={false}
+        testID="sms-code"
+        suffixIcon={
+          <SendCodeButton
+            countdown={countdown}
+            isCodeSent={isCodeSent}
+            onPress={() => void sendCode(phone)}
+            testID="sms-send-code"
+          />
+        }
+      />
+      <FormButton mode="contained" loading={loading} onPress={() => void onLoginPressed()} testID="sms-submit">
+        {loading ? t('logging') : t('login')}
+      </FormButton>
+      <Text
+        style={[styles.switchLink, { color: colors.primary }]}
+        onPress={() => navigation.replace(AppRoute.SIGN_IN, { checked })}
+        testID="sms-to-password"
+      >
+        {t('loginViaUsername')}
+      </Text>
+    </LoginFrame>
   );
 }

@@ -7,6 +7,7 @@ import { saveToken } from '@/services/storage';
 import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
+import { login, type TokenRequest } from './api/auth';
 import { userProfileV2ControllerProfile } from './api/profile';
 import { applyProfile, clearSessionRecords } from './session';
 
@@ -50,6 +51,27 @@ export async function completeLogin(token: TokenInfo, { toastProfileError = fals
     if (toastProfileError) showToast(message);
     else console.warn('获取用户信息失败：', message);
     store.dispatch(setLogined(false));
+    return false;
+  }
+}
+
+/**
+ * Asks for the token grant and completes the login; resolves true when the tabs should open.
+ * `settle` is the loading gate's: an answer to a press made while loading is dropped.
+ */
+export async function grantAndLogin(
+  request: TokenRequest,
+  settle: () => boolean,
+  options?: { toastProfileError?: boolean },
+): Promise<boolean> {
+  try {
+    const answer = await login(request);
+    if (!settle() || answer?.success !== true || !answer.data) return false;
+    return await completeLogin(answer.data, options);
+  } catch (error) {
+    console.warn('登录失败：', error instanceof Error ? error.message : error);
+    store.dispatch(setLogined(false));
+    settle();
     return false;
   }
 }

@@ -103,7 +103,7 @@ export function PrivacyModal({ visible, setVisible, setCheckboxStatus, onOpen }:
   );
 }
 
-interface ConsentFooterProps extends ConsentRowProps {
+export interface ConsentFooterProps extends ConsentRowProps {
   prompt: { isVisible: boolean; setVisible: (visible: boolean) => void };
 }
 
