@@ -392,6 +392,42 @@ describe('token refresh', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
+  test('other answers arriving during the refresh do not let a later expiry start a second one', async () => {
+    let tokenMayAnswer: () => void = () => undefined;
+    const tokenHeld = new Promise<void>((resolve) => (tokenMayAnswer = resolve));
+    let tokenAsked: () => void = () => undefined;
+    const tokenArrived = new Promise<void>((resolve) => (tokenAsked = resolve));
+    handler = async (request) => {
+      if (request.url === tokenPath) {
+        tokenAsked();
+        await tokenHeld;
+        return newTokens();
+      }
+      const n = numberOf(request);
+      if (n === 2) return json({ success: false, code: 500, message: 'busy' });
+      if (n === 3) return { type: 'text/plain', body: 'x' };
+      if (request.headers.authorization === 'Bearer old') {
+        // The expiry of call 4 reaches the app before the token answer does.
+        if (n === 4) setTimeout(tokenMayAnswer, 100);
+        return json({ success: false, code: 23000 });
+      }
+      return json({ success: true, data: n });
+    };
+
+    const first = commonRequest('/app/v1/thing', { params: { n: 1 } });
+    await settled(tokenArrived);
+    // A failure and an unreadable answer are examined while the refresh is still under way.
+    await settled(commonRequest('/app/v1/thing', { params: { n: 2 }, config: { ignoreErrorTips: true } }));
+    await settled(commonRequest('/app/v1/thing', { params: { n: 3 }, config: { ignoreErrorTips: true } }));
+    const fourth = commonRequest('/app/v1/thing', { params: { n: 4 } });
+
+    await expect(settled(Promise.all([first, fourth]))).resolves.toEqual([
+      { success: true, data: 1 },
+      { success: true, data: 4 },
+    ]);
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
   test('a re-sent call keeps the station headers it was first sent with', async () => {
     server(async () => {
       await put('stationInfo', { id: 8, isArea: false });
