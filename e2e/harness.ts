@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { findStation } from '../demo-platform/src/data/stations';
 import { build, type BuildOptions, type DemoServer } from '../demo-platform/src/server';
+import { readSettings } from '../demo-platform/src/settings';
 
 const repoRoot = path.resolve(__dirname, '..');
 
@@ -18,10 +19,12 @@ export const WEB_DIR = path.resolve(process.env.E2E_WEB_DIR || path.join(repoRoo
 /** The request time-out baked into that build, ms. */
 export const APP_REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 4000;
 
+// The passwords are the platform's settings, so a run with DEMO_PASSWORD_* set still logs in.
+const passwords = readSettings().passwords;
 export const DEMO_USERS = {
-  admin: { userName: 'admin', password: 'Admin@2026', phone: '13800000001' },
-  operator: { userName: 'operator', password: 'Operator@2026', phone: '13800000002' },
-  viewer: { userName: 'viewer', password: 'Viewer@2026', phone: '13800000003' },
+  admin: { userName: 'admin', password: passwords.admin, phone: '13800000001' },
+  operator: { userName: 'operator', password: passwords.operator, phone: '13800000002' },
+  viewer: { userName: 'viewer', password: passwords.viewer, phone: '13800000003' },
 } as const;
 export type DemoUserName = keyof typeof DEMO_USERS;
 
