@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { sysUserNoticeControllerBind } from '@/services/api/notice';
 import { PUSH_KEYS } from '@/services/config';
+import { onTokenRefreshed } from '@/services/request';
 import i18n from '@/services/i18n';
 import { navigationRef } from '@/services/navigation';
 import { AppRoute } from '@/services/routes';
@@ -12,6 +13,8 @@ import type { StationInfo } from '@/services/store/station';
 
 import { handleNotificationOpened, initAliyunPush, MemoryPushClient, pushClient } from '..';
 
+// Only the refresh hook is needed of the request layer; the notice calls are stubbed below.
+jest.mock('@/services/request', () => ({ onTokenRefreshed: jest.fn() }));
 jest.mock('@/services/api/notice', () => ({
   sysUserNoticeControllerBind: jest.fn(async () => ({ success: true })),
   sysUserNoticeControllerUnbind: jest.fn(async () => ({ success: true })),
@@ -91,6 +94,15 @@ describe('starting push', () => {
       tagType: 'DEVICE',
       tagVal: expect.stringMatching(/^local-/),
     });
+  });
+
+  test('a refreshed token starts push again and binds the phone anew', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const [afterRefresh] = jest.mocked(onTokenRefreshed).mock.calls.map(([listener]) => listener);
+    expect(afterRefresh).toBeDefined();
+    afterRefresh();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bind).toHaveBeenCalledTimes(1);
   });
 
   test('iOS: a closed channel is closed, reopened with the iOS keys after 2 s, then bound', async () => {
