@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { renderApp, resetApp, returningPhone, seed, settle } from '@/app/__fixtures__/appHarness';
 import i18n from '@/services/i18n';
@@ -44,4 +44,31 @@ test('a session locks the orientation upright on Android', async () => {
   await renderApp();
   expect(store.getState().user.isLogined).toBe(true);
   expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+});
+
+test('on Android every app-state change checks the language again, and no listener outlives the root', async () => {
+  const subscriptions: { remove: jest.Mock }[] = [];
+  const handlers: ((state: string) => void)[] = [];
+  const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    const subscription = { remove: jest.fn() };
+    subscriptions.push(subscription);
+    handlers.push(handler as (state: string) => void);
+    return subscription as never;
+  });
+  const language = jest.spyOn(jest.requireActual('@/services/i18n'), 'getSystemLanguage');
+  try {
+    await seed(returningPhone);
+    const view = await renderApp();
+    expect(handlers.length).toBeGreaterThan(0);
+    language.mockClear();
+    handlers.forEach((handler) => handler('background'));
+    await settle();
+    expect(language).toHaveBeenCalled();
+
+    view.unmount();
+    subscriptions.forEach((subscription) => expect(subscription.remove).toHaveBeenCalledTimes(1));
+  } finally {
+    listen.mockRestore();
+    language.mockRestore();
+  }
 });
