@@ -2,6 +2,7 @@ import { getI18n } from 'react-i18next';
 
 import i18n from '@/services/i18n';
 
+import { sumText } from '../components/OperationModeSummary';
 import { buildTimelineSeries, segmentLength, timelineTooltip, toggleLegendSeries } from '../workTimeline';
 
 beforeAll(() => getI18n().changeLanguage('en'));
@@ -65,5 +66,20 @@ describe('timeline series', () => {
       `${i18n.t('workingCondition')}${i18n.t('colon')}Standby `,
       `${i18n.t('workingConditionTime')}${i18n.t('colon')} `,
     ]);
+  });
+});
+
+describe('operation-mode sums', () => {
+  test.each([
+    ['0 keeps its unit', 0, '0 hours'],
+    ['a figure', 2.5, '2.5 hours'],
+    ['a figure sent as numeric text', '2.5', '2.5 hours'],
+    ['absent', undefined, '--'],
+    ['null', null, '--'],
+    ['empty text has no figure for the unit', '', '--'],
+    ['text that is no number', 'n/a', '--'],
+    ['not a number', Number.NaN, '--'],
+  ])('%s', (_case, value, expected) => {
+    expect(sumText(value, 'hours')).toBe(expected);
   });
 });

@@ -16,9 +16,15 @@ const MODES = [
 
 type Mode = (typeof MODES)[number]['key'];
 
+/** A number, or a text that reads as one: anything else has no figure to put a unit beside. */
+function isFigure(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
 /** "--" for a missing figure; otherwise the figure, a blank and its unit (0 included). */
 export function sumText(value: unknown, unit: string): string {
-  return value === undefined || value === null ? EMPTY_DATA : `${String(value)} ${unit}`;
+  return isFigure(value) ? `${String(value)} ${unit}` : EMPTY_DATA;
 }
 
 export function OperationModeSummary({ data, title = '' }: { data?: WorkStatusSum; title?: string }) {
