@@ -3,15 +3,17 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Props {
+  /** Shown in place of the route name, which is not translated. */
+  title?: string;
   children?: ReactNode;
 }
 
 /** Stands for a screen of an area that is not built yet, so its route opens and shows its name. */
-export function PlaceholderScreen({ children }: Props) {
+export function PlaceholderScreen({ title, children }: Props) {
   const route = useRoute();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.title}>{title ?? route.name}</Text>
       {children}
     </View>
   );

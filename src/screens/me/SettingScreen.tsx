@@ -33,7 +33,7 @@ export function SettingScreen({ navigation }: Props) {
   };
 
   return (
-    <PlaceholderScreen>
+    <PlaceholderScreen title={t('me')}>
       <Pressable
         style={styles.button}
         onPress={() => void onLogout()}

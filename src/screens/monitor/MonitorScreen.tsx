@@ -1,5 +1,8 @@
+import { useTranslation } from 'react-i18next';
+
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 export function MonitorScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  return <PlaceholderScreen title={t('deviceMonitor')} />;
 }
