@@ -58,6 +58,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
             changeDate={home.changeDate}
             strategyData={home.strategyData}
             loading={home.loading}
+            isFocused={home.isFocused}
             navigation={navigation}
           />
         )}

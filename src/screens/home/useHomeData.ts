@@ -186,6 +186,7 @@ export function useHomeData() {
 
   return {
     station,
+    isFocused,
     canLoad,
     date,
     changeDate,

@@ -113,13 +113,20 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
 
   useEffect(() => {
     alive.current = true;
-    const ticker = setInterval(() => setToday(todayText()), TODAY_REFRESH_MS);
     return () => {
       alive.current = false;
-      clearInterval(ticker);
       SUB_TAB_INDEXES.forEach(stopTimer);
     };
   }, []);
+
+  // The today text only matters while the view is shown; a new focus reads the clock at once.
+  useEffect(() => {
+    if (!focused) return undefined;
+    const readClock = () => setToday(todayText());
+    readClock();
+    const ticker = setInterval(readClock, TODAY_REFRESH_MS);
+    return () => clearInterval(ticker);
+  }, [focused]);
 
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {

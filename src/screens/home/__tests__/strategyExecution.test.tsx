@@ -23,6 +23,18 @@ test('the forward arrow stops at today, and opens up within ten seconds after mi
   expect(changeDate).toHaveBeenLastCalledWith('2026-02-01');
 });
 
+test('out of focus the clock is left alone; the next focus reads it at once', () => {
+  const changeDate = jest.fn();
+  const props = { date: '2026-01-31', changeDate, strategyData: {}, loading: false };
+  const { rerender } = render(<StrategyExecution {...props} isFocused={false} />);
+  expect(jest.getTimerCount()).toBe(0);
+
+  act(() => void jest.advanceTimersByTime(10_000));
+  rerender(<StrategyExecution {...props} isFocused />);
+  fireEvent.press(screen.getByTestId('strategy-date-next'));
+  expect(changeDate).toHaveBeenLastCalledWith('2026-02-01');
+});
+
 test.each([
   [true, 'Loading'],
   [false, 'No Data'],

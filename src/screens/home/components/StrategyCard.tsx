@@ -17,11 +17,12 @@ interface StrategyCardProps {
   changeDate: (date: string) => void;
   strategyData: StrategyExecOverview;
   loading: boolean;
+  isFocused?: boolean;
   navigation: HomeNavigation;
 }
 
 /** The day's strategy execution, with the AI prompt line when the station could run an AI strategy. */
-export function StrategyCard({ date, changeDate, strategyData, loading, navigation }: StrategyCardProps) {
+export function StrategyCard({ date, changeDate, strategyData, loading, isFocused, navigation }: StrategyCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const extraIncome = strategyData.diffAiIncome;
@@ -41,7 +42,13 @@ export function StrategyCard({ date, changeDate, strategyData, loading, navigati
       moreClickFn={() => navigation.navigate(AppRoute.STRATEGY)}
       cardStyle={styles.card}
     >
-      <StrategyExecution date={date} changeDate={changeDate} strategyData={strategyData} loading={loading} />
+      <StrategyExecution
+        date={date}
+        changeDate={changeDate}
+        strategyData={strategyData}
+        loading={loading}
+        isFocused={isFocused}
+      />
       {strategyData.isAiStrategy ? (
         <Pressable style={styles.prompt} onPress={openPrediction} testID="ai-prompt">
           {quotesIncome ? (

@@ -51,12 +51,20 @@ interface StrategyExecutionProps {
   changeDate: (date: string) => void;
   strategyData: StrategyExecOverview;
   loading: boolean;
+  /** The clock is read only while the screen is shown; a new focus reads it at once. */
+  isFocused?: boolean;
 }
 
 const shiftDay = (day: string, by: number) => dayjs(day).add(by, 'day').format('YYYY-MM-DD');
 
 /** One day's execution: a day stepper that stops at today, and the chart of its periods. */
-export function StrategyExecution({ date, changeDate, strategyData, loading }: StrategyExecutionProps) {
+export function StrategyExecution({
+  date,
+  changeDate,
+  strategyData,
+  loading,
+  isFocused = true,
+}: StrategyExecutionProps) {
   const [latestDay, setLatestDay] = useState(localToday);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [seenDate, setSeenDate] = useState(date);
@@ -67,12 +75,15 @@ export function StrategyExecution({ date, changeDate, strategyData, loading }: S
 
   // After midnight the forward arrow must open up even though the shown day stays.
   useEffect(() => {
-    const timer = setInterval(() => {
+    if (!isFocused) return undefined;
+    const readClock = () => {
       const today = localToday();
       setLatestDay((held) => (held === today ? held : today));
-    }, LATEST_DAY_REFRESH_MS);
+    };
+    readClock();
+    const timer = setInterval(readClock, LATEST_DAY_REFRESH_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [isFocused]);
 
   const atLatest = dayjs(latestDay).diff(dayjs(date), 'day') === 0;
 

@@ -13,7 +13,7 @@ import {
   statisticIncomeV2ControllerMonthGraph,
   statisticIncomeV2ControllerYearGraph,
 } from '../api/income';
-import { HOURLY_REFRESH_MS } from '../useStatisticsCycle';
+import { HOURLY_REFRESH_MS, TODAY_REFRESH_MS } from '../useStatisticsCycle';
 import { StatisticsScreen } from '../StatisticsScreen';
 import { setStation } from '../testing/testkit';
 
@@ -95,6 +95,12 @@ test('an area-split station loads each sub-tab once, after the statistics picker
 
 test('hourly refresh without the loading toast, nothing after blur, reload on the return to the foreground', async () => {
   setStation({ id: 8, stationNo: 'S8' });
+  const started = jest.spyOn(globalThis, 'setInterval');
+  const cleared = jest.spyOn(globalThis, 'clearInterval');
+  const ownTimers = () =>
+    started.mock.calls.flatMap(([, delay], call) =>
+      delay === HOURLY_REFRESH_MS || delay === TODAY_REFRESH_MS ? [started.mock.results[call].value] : [],
+    );
   renderTabs();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
@@ -121,6 +127,10 @@ test('hourly refresh without the loading toast, nothing after blur, reload on th
     await jest.advanceTimersByTimeAsync(10);
   });
   expect(listeners).toHaveLength(0);
+  // Neither the hourly refreshes nor the today clock outlive the focus.
+  const clearedIds = new Set(cleared.mock.calls.map(([id]) => id));
+  expect(ownTimers().length).toBeGreaterThan(3);
+  expect(ownTimers().filter((id) => !clearedIds.has(id))).toEqual([]);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(3 * HOURLY_REFRESH_MS);
   });
