@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -6,6 +5,7 @@ import { test } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { BROWSER_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { findStation } from '../demo-platform/src/data/stations';
 import { build, type BuildOptions, type DemoServer } from '../demo-platform/src/server';
 import { readSettings } from '../demo-platform/src/settings';
@@ -27,31 +27,6 @@ export const DEMO_USERS = {
   viewer: { userName: 'viewer', password: passwords.viewer, phone: '13800000003' },
 } as const;
 export type DemoUserName = keyof typeof DEMO_USERS;
-
-/** Chromium from E2E_CHROMIUM, else the first browser on PATH; never a downloaded one. */
-export function findChromium(): string | undefined {
-  const configured = process.env.E2E_CHROMIUM;
-  if (configured) return fs.existsSync(configured) ? configured : undefined;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-const BROWSER_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface FaultRequest {
   /** path as the app's wrappers name it ("/app/v2/home-page") or with "/api" */

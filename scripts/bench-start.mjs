@@ -1,6 +1,6 @@
 // npm run bench:start: cold start of a logged-in session to the painted home banner, in headless Chromium
 // against the demo platform, and the size of the web bundle. Never downloads a browser.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -8,33 +8,12 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { BROWSER_ARGS, CHROMIUM_INSTALL, findChromium } from './chromium.mjs';
 import { ensureWebBuild, repoRoot } from './webBuild.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const WEB_DIR = 'dist';
 const USER = { userName: 'admin', password: 'Admin@2026' };
-const BROWSER_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  if (process.env.E2E_CHROMIUM) return process.env.E2E_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => {
@@ -153,7 +132,7 @@ async function startPlatform() {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error('No Chromium on PATH. Install it with: apt-get install -y chromium fonts-noto-cjk');
+    console.error(`No Chromium on PATH. Install it with: ${CHROMIUM_INSTALL}`);
     process.exit(1);
   }
   const { built, ms: buildMs } = ensureWebBuild(WEB_DIR);

@@ -1,31 +1,19 @@
 // npm run e2e: the end-to-end tests in Chromium against a web build with a short request time-out.
 // Never downloads a browser: it takes E2E_CHROMIUM or Chromium from PATH, and as root installs Debian's.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CHROMIUM_INSTALL as INSTALL, findChromium } from './chromium.mjs';
 import { ensureWebBuild, repoRoot } from './webBuild.mjs';
 
-const INSTALL = 'apt-get update && apt-get install -y chromium fonts-noto-cjk';
 const REQUEST_TIMEOUT_MS = process.env.E2E_REQUEST_TIMEOUT_MS || '4000';
 const WEB_DIR = 'dist-e2e';
 const ARTIFACTS = path.resolve(repoRoot, process.env.E2E_ARTIFACTS || 'e2e-artifacts');
 
-function onPath(name) {
-  try {
-    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function findChromium() {
-  if (process.env.E2E_CHROMIUM) {
-    if (fs.existsSync(process.env.E2E_CHROMIUM)) return process.env.E2E_CHROMIUM;
-    console.error(`E2E_CHROMIUM=${process.env.E2E_CHROMIUM} does not exist.`);
-    process.exit(1);
-  }
-  return ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
+if (process.env.E2E_CHROMIUM && !fs.existsSync(process.env.E2E_CHROMIUM)) {
+  console.error(`E2E_CHROMIUM=${process.env.E2E_CHROMIUM} does not exist.`);
+  process.exit(1);
 }
 
 let chromium = findChromium();
