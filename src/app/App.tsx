@@ -3,6 +3,7 @@ import '@/services/i18n';
 import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
@@ -13,6 +14,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { theme as formTheme } from '@/components/form';
 import { navigationRef } from '@/services/navigation';
+import { queryClient } from '@/services/query';
 import { store } from '@/services/store';
 
 import { createPageTracker } from './analytics/pageTracker';
@@ -49,13 +51,15 @@ export function AppRoot() {
     <PaperProvider theme={formTheme}>
       <ControlKitProvider theme={controlKitTheme} locale={locale}>
         <StoreProvider store={store}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            onStateChange={(state: NavigationState | undefined) => onStateChange(state)}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onStateChange={(state: NavigationState | undefined) => onStateChange(state)}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </QueryClientProvider>
         </StoreProvider>
       </ControlKitProvider>
     </PaperProvider>

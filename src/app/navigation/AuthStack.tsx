@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { boundedScreenLayout } from '@/components/ScreenBoundary';
 import { useTranslation } from 'react-i18next';
 
 import { PasswordLoginScreen } from '@/screens/login/PasswordLoginScreen';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthNavigator() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={AppRoute.SIGN_IN}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} initialRouteName={AppRoute.SIGN_IN}>
       <Stack.Screen name={AppRoute.SIGN_IN} component={PasswordLoginScreen} options={{ headerShown: false }} />
       <Stack.Screen name={AppRoute.SMS_SIGN_IN} component={SmsLoginScreen} options={{ headerShown: false }} />
       <Stack.Screen

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { boundedScreenLayout } from '@/components/ScreenBoundary';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -63,6 +64,7 @@ export function RootStack({ initialRouteName }: Props) {
   const { t } = useTranslation();
   return (
     <Stack.Navigator
+      screenLayout={boundedScreenLayout}
       initialRouteName={initialRouteName}
       screenOptions={{ headerTitleAlign: 'center', headerBackTitle: t('goBack') }}
     >

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { boundedScreenLayout } from '@/components/ScreenBoundary';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -51,6 +52,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
 
   return (
     <Tab.Navigator
+      screenLayout={boundedScreenLayout}
       initialRouteName={AppRoute.HOME}
       screenOptions={{
         tabBarActiveTintColor: SELECTED_LABEL_COLOR,
