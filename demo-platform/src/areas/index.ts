@@ -2,6 +2,7 @@ import type { Area } from '../platform';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
+import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
@@ -18,4 +19,5 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  monitorArea,
 ];
