@@ -42,9 +42,18 @@ export const figure = z.pipe(
 
 export const bool = z.catch(z.optional(z.boolean()), undefined);
 
+/**
+ * The object of a record's readers. Each field is optional, so a field the server left out reads as absent instead of
+ * failing the whole record; the type stays that of the readers, which already allow absent.
+ */
+function fieldsOf<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  const optional = Object.fromEntries(Object.entries(shape).map(([key, reader]) => [key, z.optional(reader)]));
+  return z.looseObject(optional) as unknown as z.ZodMiniObject<Shape, z.core.$loose>;
+}
+
 /** A record with these fields, each read by its own reader; unknown fields pass as sent. Absent when not a record. */
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  const object = z.looseObject(shape);
+  const object = fieldsOf(shape);
   return z.pipe(
     z.unknown(),
     z.transform((value): z.infer<typeof object> | undefined => {
@@ -57,7 +66,7 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
 
 /** Like `record`, but a value that is not a record reads as the empty record (for an answer's top-level `data`). */
 export function dataRecord<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  const object = z.looseObject(shape);
+  const object = fieldsOf(shape);
   return z.pipe(
     z.unknown(),
     z.transform((value): z.infer<typeof object> => {

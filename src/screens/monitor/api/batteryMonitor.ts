@@ -1,12 +1,15 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, readAnswer, record, text } from '@/services/schema';
+import { dataRecord, figure, readAnswer, record, text, type Read } from '@/services/schema';
 
 import { count, onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
 
 const subDevice = <Code extends string>(codeField: Code) =>
-  record({ onlineState: z.unknown(), [codeField]: text } as { onlineState: z.ZodUnknown } & Record<Code, typeof text>);
+  record({ onlineState: z.unknown(), [codeField]: text } as { onlineState: z.ZodMiniUnknown } & Record<
+    Code,
+    typeof text
+  >);
 
 const batteryRecordSchema = record({
   batteryBox: record({
@@ -34,14 +37,14 @@ const batteryRecordSchema = record({
   fireDetectorData: subDevice('fireDetectorCode'),
 });
 
-export type BatteryBoxRecord = NonNullable<z.output<typeof batteryRecordSchema>>;
+export type BatteryBoxRecord = NonNullable<Read<typeof batteryRecordSchema>>;
 
 const batteryCounts = record({ ...onlineCountsShape, charge: count, disCharge: count, standby: count });
 
 /** The counts come under the form of the station's battery units, BOX or CABINET. */
 export const batteryCountsSchema = dataRecord({ BOX: batteryCounts, CABINET: batteryCounts });
 
-export type BatteryCountsAnswer = z.output<typeof batteryCountsSchema>;
+export type BatteryCountsAnswer = Read<typeof batteryCountsSchema>;
 export type BatteryCounts = NonNullable<BatteryCountsAnswer['BOX']>;
 
 /** Boxes and cabinets come in one list; no kind is sent. */

@@ -1,10 +1,10 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { dataRecord, readAnswer, record } from '@/services/schema';
+import { dataRecord, readAnswer, record, type Read } from '@/services/schema';
 
 // Only the number of devices of a kind is read, so the entries stay unread.
-const kindEntry = record({ devices: z.array(z.unknown()).optional().catch(undefined) });
+const kindEntry = record({ devices: z.catch(z.optional(z.array(z.unknown())), undefined) });
 
 export const deviceTreeSchema = dataRecord({
   PCS: kindEntry,
@@ -16,7 +16,7 @@ export const deviceTreeSchema = dataRecord({
   TRANSFORMER: kindEntry,
 });
 
-export type DeviceTree = z.output<typeof deviceTreeSchema>;
+export type DeviceTree = Read<typeof deviceTreeSchema>;
 
 /** The kinds of device the current station or area has; station and area travel in the headers only. */
 export const monitorV3ControllerDevicesTree = (options: RequestOptions = {}) =>

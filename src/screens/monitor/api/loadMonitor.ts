@@ -1,7 +1,7 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { bool, dataRecord, figure, readAnswer, record, text } from '@/services/schema';
+import { bool, dataRecord, figure, readAnswer, record, text, type Read } from '@/services/schema';
 
 import { count, onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
 
@@ -21,12 +21,12 @@ const meterRecordSchema = record({
   }),
 });
 
-export type MeterRecord = NonNullable<z.output<typeof meterRecordSchema>>;
+export type MeterRecord = NonNullable<Read<typeof meterRecordSchema>>;
 
 /** The meter counter sends its on-line number as `run`. */
 export const meterCountsSchema = dataRecord({ ...onlineCountsShape, run: count });
 
-export type MeterCountsAnswer = z.output<typeof meterCountsSchema>;
+export type MeterCountsAnswer = Read<typeof meterCountsSchema>;
 
 export const loadMonitorControllerInfos = (params: DeviceListQuery, options: RequestOptions = {}) =>
   readAnswer(

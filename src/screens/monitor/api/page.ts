@@ -1,9 +1,7 @@
-import * as z from 'zod';
-
-import { dataRecord, figure, list } from '@/services/schema';
+import { dataRecord, figure, list, type Reader } from '@/services/schema';
 
 /** One page of a device list: its rows read by `row`; the numbers as sent, for the paged list to read. */
-export function pageSchema<Row extends z.ZodType>(row: Row) {
+export function pageSchema<Row extends Reader>(row: Row) {
   return dataRecord({ records: list(row), total: figure, current: figure, pageSize: figure });
 }
 

@@ -1,7 +1,7 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, readAnswer, record, text } from '@/services/schema';
+import { dataRecord, figure, readAnswer, record, text, type Read } from '@/services/schema';
 
 import { count, onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
 
@@ -23,7 +23,7 @@ const pcsRecordSchema = record({
   }),
 });
 
-export type PcsRecord = NonNullable<z.output<typeof pcsRecordSchema>>;
+export type PcsRecord = NonNullable<Read<typeof pcsRecordSchema>>;
 
 export const pcsCountsSchema = dataRecord({
   ...onlineCountsShape,
@@ -34,7 +34,7 @@ export const pcsCountsSchema = dataRecord({
   other: count,
 });
 
-export type PcsCounts = z.output<typeof pcsCountsSchema>;
+export type PcsCounts = Read<typeof pcsCountsSchema>;
 
 export const pcsMonitorControllerInfos = (params: DeviceListQuery, options: RequestOptions = {}) =>
   readAnswer(

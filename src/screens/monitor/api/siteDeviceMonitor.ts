@@ -1,14 +1,14 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { bool, dataRecord, figure, readAnswer, record, text } from '@/services/schema';
+import { bool, dataRecord, figure, readAnswer, record, text, type Read, type Reader } from '@/services/schema';
 
 import { onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
 
 /** A figure with its unit side by side, as sent. */
 const valueWithUnit = record({ value: figure, unit: text });
 
-const siteRecord = <Shape extends z.ZodRawShape>(figures: Shape) =>
+const siteRecord = <Shape extends z.core.$ZodLooseShape>(figures: Shape) =>
   record({ code: text, name: text, onlineStatus: bool, ts: text, ...figures });
 
 const pileRecordSchema = siteRecord({
@@ -28,12 +28,12 @@ const transformerRecordSchema = siteRecord({
   reactivePower: valueWithUnit,
 });
 
-export type ChargingPileRecord = NonNullable<z.output<typeof pileRecordSchema>>;
-export type InverterRecord = NonNullable<z.output<typeof inverterRecordSchema>>;
-export type TransformerRecord = NonNullable<z.output<typeof transformerRecordSchema>>;
+export type ChargingPileRecord = NonNullable<Read<typeof pileRecordSchema>>;
+export type InverterRecord = NonNullable<Read<typeof inverterRecordSchema>>;
+export type TransformerRecord = NonNullable<Read<typeof transformerRecordSchema>>;
 
 export const onlineCountsSchema = dataRecord(onlineCountsShape);
-export type OnlineCounts = z.output<typeof onlineCountsSchema>;
+export type OnlineCounts = Read<typeof onlineCountsSchema>;
 
 const counter =
   (path: string) =>
@@ -44,7 +44,7 @@ const counter =
     );
 
 const infos =
-  <Row extends z.ZodType>(path: string, row: Row) =>
+  <Row extends Reader>(path: string, row: Row) =>
   (params: DeviceListQuery, options: RequestOptions = {}) =>
     readAnswer(commonRequest(`/app/v1/monitor/${path}/infos`, { method: 'GET', params, ...options }), pageSchema(row));
 
