@@ -18,8 +18,26 @@ async function shoot(page: Page, name: string) {
 
 async function openMonitor(page: Page, h: Harness) {
   await loginWithPassword(page, h);
+  // The harness serves every flow: only this flow's calls count.
+  await h.control.clearRequests();
   await page.getByTestId('tab-monitor').click();
   await page.getByTestId('device-tab-PCS').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Clicks the one of a testID's elements that is on top: the tabs behind keep their headers in the page. */
+async function clickShown(page: Page, testId: string) {
+  const candidates = page.getByTestId(testId);
+  for (let i = 0; i < (await candidates.count()); i += 1) {
+    const candidate = candidates.nth(i);
+    const onTop = await candidate.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (onTop) return candidate.click();
+  }
+  throw new Error(`no ${testId} on top`);
 }
 
 /** The visible page of a kind, once its first cards are drawn. */
@@ -58,26 +76,24 @@ async function scrollToEnd(page: Page, kind: string) {
     });
 }
 
-/** Picks an area in the header's picker by its place in the list. */
-async function pickArea(page: Page, index: number) {
-  await page.getByTestId('area-filter').click();
-  const wheel = page.locator('.am-picker-view-col, [class*="picker-col"]').first();
-  const scrolled = await wheel
-    .evaluate((column, i) => {
-      const scroller = [column, ...Array.from(column.querySelectorAll('div'))].find(
-        (element) => element.scrollHeight > element.clientHeight,
-      );
-      if (!scroller) return false;
-      const item = scroller.querySelector('[class*="item"]') as HTMLElement | null;
-      scroller.scrollTop = (item?.offsetHeight ?? 34) * i;
-      scroller.dispatchEvent(new Event('scroll'));
-      return true;
-    }, index)
-    .catch(() => false);
+/** Picks an area in the header's wheel picker by its name: the wheel is scrolled to it, then confirmed. */
+async function pickArea(page: Page, areaName: string) {
+  await clickShown(page, 'area-filter');
+  await page.getByText(areaName, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
+  const scrolled = await page.evaluate((name) => {
+    const item = Array.from(document.querySelectorAll('div')).findLast((d) => d.textContent === name);
+    let wheel = item?.parentElement ?? null;
+    while (wheel && wheel.scrollHeight <= wheel.clientHeight) wheel = wheel.parentElement;
+    if (!item || !wheel) return false;
+    const row = item.parentElement as HTMLElement;
+    wheel.scrollTop = row.offsetTop - (row.parentElement as HTMLElement).offsetTop;
+    wheel.dispatchEvent(new Event('scroll'));
+    return true;
+  }, areaName);
   assert.ok(scrolled, 'the area picker opened');
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(800);
   await page
-    .getByText(/^(OK|确定)$/)
+    .getByText(/^(Ok|OK|确定)$/)
     .last()
     .click();
 }
@@ -113,7 +129,7 @@ describe('device monitor', () => {
         await cardsShown(page, 'TRANSFORMER', 'transformer-card', 1);
 
         // Station 102 has boxes, charging piles and inverters.
-        await page.getByTestId('header-station').click();
+        await clickShown(page, 'header-station');
         await page.getByTestId('station-row-102').click({ timeout: 15_000 });
         await page.getByTestId('device-tab-CHARGE_PILE').waitFor({ state: 'visible', timeout: 15_000 });
         await cardsShown(page, 'TRANSFORMER', 'transformer-card', 1);
@@ -154,7 +170,7 @@ describe('device monitor', () => {
       await cardsShown(page, 'CABINET', 'battery-card', 12);
 
       await h.control.clearRequests();
-      await pickArea(page, 1);
+      await pickArea(page, '二区');
       await page.waitForFunction(
         () => /^Battery\(3\)$/.test(document.querySelector('[data-testid="device-tab-BOX"]')?.textContent ?? ''),
         undefined,
@@ -173,7 +189,7 @@ describe('device monitor', () => {
       await shoot(page, 'monitor-area-1012-en');
 
       await h.control.clearRequests();
-      await page.getByTestId('header-station').click();
+      await clickShown(page, 'header-station');
       await page.getByTestId('station-row-102').click({ timeout: 15_000 });
       await page.getByTestId('device-tab-CHARGE_PILE').waitFor({ state: 'visible', timeout: 15_000 });
       await cardsShown(page, 'PCS', 'pcs-card', 2);

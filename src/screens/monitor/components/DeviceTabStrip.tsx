@@ -22,6 +22,7 @@ export function DeviceTabStrip({ tabs, selectedIndex, isWaiting, onSelect }: Dev
   const { width: windowWidth } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const tabLeft = useRef<number[]>([]);
+  const contentWidth = useRef(0);
 
   const scrollToTab = (index: number) => {
     const left = tabLeft.current[index];
@@ -35,8 +36,9 @@ export function DeviceTabStrip({ tabs, selectedIndex, isWaiting, onSelect }: Dev
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, { minWidth: windowWidth }]}
-        onContentSizeChange={(contentWidth) => {
-          if (contentWidth <= windowWidth) scroller.current?.scrollTo({ x: 0, animated: true });
+        onContentSizeChange={(width) => {
+          contentWidth.current = width;
+          if (width <= windowWidth) scroller.current?.scrollTo({ x: 0, animated: true });
           else scrollToTab(selectedIndex);
         }}
         testID="device-tab-strip"
@@ -57,6 +59,8 @@ export function DeviceTabStrip({ tabs, selectedIndex, isWaiting, onSelect }: Dev
                 testID={`device-tab-${tab.name}`}
                 onLayout={(event) => {
                   tabLeft.current[index] = event.nativeEvent.layout.x;
+                  // New tabs may be laid out after the content size was reported.
+                  if (isSelected && contentWidth.current > windowWidth) scrollToTab(index);
                 }}
                 onPress={() => {
                   onSelect(tab.name);
