@@ -35,9 +35,9 @@ export const CommonCardStyle = StyleSheet.create({
   rowGapClose: {
     marginTop: 10,
   },
+  // Five cells fit a phone's width in either language.
   cell: {
-    width: englishCells ? 92 : 72,
-    marginRight: 8,
+    width: englishCells ? 66 : 60,
   },
   label: {
     fontSize: 12,

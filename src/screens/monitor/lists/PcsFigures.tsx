@@ -11,7 +11,7 @@ export function PcsFigures({ figures }: { figures: readonly Figure[] }) {
       <View style={styles.grid}>
         {figures.map((figure) => (
           <View key={figure.key} style={styles.cell} testID={`figure-${figure.key}`}>
-            <Text style={ListStyle.label} numberOfLines={1}>
+            <Text style={ListStyle.label} numberOfLines={2}>
               {figure.label}
             </Text>
             <Text style={ListStyle.value} numberOfLines={1}>
