@@ -62,7 +62,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
     >
       <Tab.Screen
         name={AppRoute.HOME}
-        component={HomeScreen}
+        getComponent={() => HomeScreen}
         options={{
           tabBarLabel: t('home'),
           tabBarIcon: icons.home,
@@ -76,7 +76,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.MONITOR}
-        component={MonitorScreen}
+        getComponent={() => MonitorScreen}
         options={{
           tabBarLabel: t('device'),
           tabBarIcon: icons.device,
@@ -89,7 +89,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.STAT}
-        component={StatisticsScreen}
+        getComponent={() => StatisticsScreen}
         options={{
           tabBarLabel: t('statistics'),
           tabBarIcon: icons.statistics,
@@ -101,7 +101,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.SETTING}
-        component={SettingScreen}
+        getComponent={() => SettingScreen}
         options={{
           tabBarLabel: t('me'),
           tabBarIcon: icons.me,
