@@ -6,7 +6,10 @@ import { loginToken, PINNED_NOW, testServer } from './helpers';
 const server = testServer();
 const TODAY = '2026-12-26';
 
-async function call(url: string, { station = '101', area, user }: { station?: string; area?: string; user?: string } = {}) {
+async function call(
+  url: string,
+  { station = '101', area, user }: { station?: string; area?: string; user?: string } = {},
+) {
   const token = await loginToken(server, user, user === 'viewer' ? 'Viewer@2026' : undefined);
   const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'station-id': station };
   if (area !== undefined) headers['station-area'] = area;
@@ -56,7 +59,10 @@ describe('alarm lists agree with the home alarm card', () => {
         assert.equal(countBy(rows, 'level', eventType), total, `grade ${eventType}`);
         assert.equal(statistic.levels.find((l: Row & { eventType: number }) => l.eventType === eventType).total, total);
       }
-      assert.ok(statistic.levels.some((l: { total: number }) => l.total === 0), 'one grade has no alarm today');
+      assert.ok(
+        statistic.levels.some((l: { total: number }) => l.total === 0),
+        'one grade has no alarm today',
+      );
       assert.ok(statistic.deviceTypes.length > 0);
       assert.ok(rows.every((row) => row.eventTime!.startsWith(TODAY) && row.eventTime! <= `${TODAY} 14:07:00`));
 

@@ -128,7 +128,10 @@ export const alarmArea: Area = (api, platform) => {
     const events = dayAlarmEvents(station, areaId, today, now);
     const names = gradeNames(lang);
     return ok({
-      deviceTypes: alarmDeviceKinds(station, areaId).map((kind) => ({ code: kind, desc: DEVICE_KIND_NAMES[kind][lang] })),
+      deviceTypes: alarmDeviceKinds(station, areaId).map((kind) => ({
+        code: kind,
+        desc: DEVICE_KIND_NAMES[kind][lang],
+      })),
       levels: alarmCounts(station, areaId, today).device.map(({ eventType }) => ({
         eventType,
         eventTypeName: names.find((item) => String(item.itemValue) === String(eventType))?.itemName ?? '',

@@ -161,7 +161,7 @@ export function alarmEvents(
 ): DemoAlarmEvent[] {
   const last = end < localDate(now) ? end : localDate(now);
   const events: DemoAlarmEvent[] = [];
-  for (let date = start < station.commissionDate ? station.commissionDate : start; date <= last; ) {
+  for (let date = start < station.commissionDate ? station.commissionDate : start; date <= last;) {
     events.push(...dayAlarmEvents(station, areaId, date, now));
     date = addDays(date, 1);
   }
@@ -202,6 +202,7 @@ export function devOpsAlarms(station: DemoStation, areaId: number | undefined, n
 /** The device kinds of a station or area, as the alarm filter offers them. */
 export function alarmDeviceKinds(station: DemoStation, areaId: number | undefined): DeviceKind[] {
   const kinds: DeviceKind[] = [];
-  for (const device of devicesIn(station, areaId)) if (!kinds.includes(device.deviceType)) kinds.push(device.deviceType);
+  for (const device of devicesIn(station, areaId))
+    if (!kinds.includes(device.deviceType)) kinds.push(device.deviceType);
   return kinds;
 }
