@@ -1,10 +1,19 @@
-import * as z from 'zod';
-
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { bool, dataRecord, figure, list, numeric, readAnswer, record, text } from '@/services/schema';
+import {
+  bool,
+  dataRecord,
+  figure,
+  list,
+  numeric,
+  readAnswer,
+  record,
+  text,
+  type Read,
+  type Reader,
+} from '@/services/schema';
 
 /** A page of a cursor list: `total` counts the rows from the cursor on. */
-const pageOf = <Shape extends z.ZodRawShape>(shape: Shape) =>
+const pageOf = <Shape extends Record<string, Reader>>(shape: Shape) =>
   dataRecord({ records: list(record(shape)), total: figure, current: figure, pageSize: figure });
 
 const alarmEventShape = {
@@ -35,9 +44,9 @@ const alarmStatisticSchema = dataRecord({
   eventFlag: bool,
 });
 
-export type AlarmEvent = NonNullable<z.output<typeof alarmEventPageSchema>['records']>[number];
-export type DevOpsAlarm = NonNullable<z.output<typeof devOpsAlarmPageSchema>['records']>[number];
-export type AlarmStatistic = z.output<typeof alarmStatisticSchema>;
+export type AlarmEvent = NonNullable<Read<typeof alarmEventPageSchema>['records']>[number];
+export type DevOpsAlarm = NonNullable<Read<typeof devOpsAlarmPageSchema>['records']>[number];
+export type AlarmStatistic = Read<typeof alarmStatisticSchema>;
 
 /** Device alarm events, one page after the cursor `id`. */
 export const alarmEventV2ControllerPageAlarmDatas = (params: object, options: RequestOptions = {}) =>
