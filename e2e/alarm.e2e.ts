@@ -130,20 +130,29 @@ describe('alarm screens', () => {
     );
   }
 
-  flow(h, 'the close button of the filter sends nothing and keeps the list', async (page, h) => {
-    await openFromHomeCard(page, h, 'home-device-alarm');
-    await page.getByTestId('footer-load-more').first().waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('alarm-filter-button').click();
-    await page.getByTestId('alarm-grade--1000').waitFor({ state: 'visible', timeout: 15_000 });
-    await h.control.clearRequests();
-    await page.getByTestId('alarm-filter-close').click();
-    await page.getByTestId('alarm-search-modal').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await h.control.requests(LIST), []);
-    await page.getByTestId('alarm-kind-2').click();
-    await page.getByTestId('operation-alarm').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('alarm-filter-button').count(), 0);
-    await page.getByTestId('alarm-kind-1').click();
-    await page.getByTestId('alarm-filter-button').waitFor({ state: 'visible' });
-  });
+  flow(
+    h,
+    'a cancelled date picker and the close button of the filter send nothing and keep the list',
+    async (page, h) => {
+      await openFromHomeCard(page, h, 'home-device-alarm');
+      await page.getByTestId('footer-load-more').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('alarm-filter-button').click();
+      await page.getByTestId('alarm-grade--1000').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('alarm-filter-start').click();
+      await page.getByText('Cancel', { exact: true }).waitFor({ state: 'visible' });
+      await shoot(page, 'alarm-filter-picker-en');
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Cancel', { exact: true }).waitFor({ state: 'hidden' });
+      await h.control.clearRequests();
+      await page.getByTestId('alarm-filter-close').click();
+      await page.getByTestId('alarm-search-modal').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await h.control.requests(LIST), []);
+      await page.getByTestId('alarm-kind-2').click();
+      await page.getByTestId('operation-alarm').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('alarm-filter-button').count(), 0);
+      await page.getByTestId('alarm-kind-1').click();
+      await page.getByTestId('alarm-filter-button').waitFor({ state: 'visible' });
+    },
+  );
 });
