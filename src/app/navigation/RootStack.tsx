@@ -181,7 +181,11 @@ export function RootStack({ initialRouteName }: Props) {
       />
       <Stack.Screen name={AppRoute.WEB_VIEW_SCREEN} getComponent={() => WebViewScreen} options={{ title: '' }} />
       <Stack.Screen name={AppRoute.PROGRAMME_TIME_EDIT} getComponent={() => ProgrammeTimeEdit} options={modalOptions} />
-      <Stack.Screen name={AppRoute.TARGET_VIRTUAL_QUANTITY} getComponent={() => TargetVirtualQuantity} options={modalOptions} />
+      <Stack.Screen
+        name={AppRoute.TARGET_VIRTUAL_QUANTITY}
+        getComponent={() => TargetVirtualQuantity}
+        options={modalOptions}
+      />
       <Stack.Screen name={AppRoute.BING_DEVICE_MODAL} getComponent={() => BindDeviceModal} options={modalOptions} />
     </Stack.Navigator>
   );

@@ -115,7 +115,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 44, height: 26 },
+  icon: { width: 60, height: 35 },
   // Chinese glyphs run taller than the default line box of the tab label.
   label: { fontSize: 11, lineHeight: 14 },
   homeHeaderTitle: { flex: 1, marginHorizontal: 0 },
