@@ -43,22 +43,23 @@ export const figure = z.pipe(
 export const bool = z.catch(z.optional(z.boolean()), undefined);
 
 /**
- * The object of a record's readers. Each field is optional, so a field the server left out reads as absent instead of
- * failing the whole record; the type stays that of the readers, which already allow absent.
+ * The value with every field of the shape present: the schema library refuses a whole record for one
+ * absent field, where an absent field must read as absent (an absent list as empty).
  */
-function fieldsOf<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  const optional = Object.fromEntries(Object.entries(shape).map(([key, reader]) => [key, z.optional(reader)]));
-  return z.looseObject(optional) as unknown as z.ZodMiniObject<Shape, z.core.$loose>;
+function withShapeFields(shape: z.core.$ZodLooseShape, value: Record<string, unknown>): Record<string, unknown> {
+  const filled: Record<string, unknown> = { ...value };
+  for (const key of Object.keys(shape)) if (!(key in filled)) filled[key] = undefined;
+  return filled;
 }
 
 /** A record with these fields, each read by its own reader; unknown fields pass as sent. Absent when not a record. */
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  const object = fieldsOf(shape);
+  const object = z.looseObject(shape);
   return z.pipe(
     z.unknown(),
     z.transform((value): z.infer<typeof object> | undefined => {
       if (!isRecord(value)) return undefined;
-      const parsed = z.safeParse(object, value);
+      const parsed = z.safeParse(object, withShapeFields(shape, value));
       return parsed.success ? parsed.data : undefined;
     }),
   );
@@ -66,11 +67,11 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
 
 /** Like `record`, but a value that is not a record reads as the empty record (for an answer's top-level `data`). */
 export function dataRecord<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  const object = fieldsOf(shape);
+  const object = z.looseObject(shape);
   return z.pipe(
     z.unknown(),
     z.transform((value): z.infer<typeof object> => {
-      const parsed = z.safeParse(object, isRecord(value) ? value : {});
+      const parsed = z.safeParse(object, withShapeFields(shape, isRecord(value) ? value : {}));
       return parsed.success ? parsed.data : ({} as z.infer<typeof object>);
     }),
   );
