@@ -6,6 +6,7 @@ import { noticeArea } from './notice';
 import { schemesArea } from './schemes';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
+import { timedStrategyArea } from './timedStrategy';
 import { userArea } from './user';
 import { versionArea } from './version';
 
@@ -20,4 +21,5 @@ export const areas: Area[] = [
   homeArea,
   stationArea,
   schemesArea,
+  timedStrategyArea,
 ];

@@ -9,5 +9,6 @@ export * from './prices';
 export * from './schemes';
 export * from './simulation';
 export * from './stations';
+export * from './timedStrategy';
 export * from './users';
 export * from './versions';
