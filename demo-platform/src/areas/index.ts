@@ -5,8 +5,10 @@ import { dictArea } from './dict';
 import { homeArea } from './home';
 import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { schemesArea } from './schemes';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
+import { timedStrategyArea } from './timedStrategy';
 import { userArea } from './user';
 import { versionArea } from './version';
 
@@ -22,4 +24,6 @@ export const areas: Area[] = [
   stationArea,
   monitorArea,
   alarmArea,
+  schemesArea,
+  timedStrategyArea,
 ];
