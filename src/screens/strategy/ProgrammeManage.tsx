@@ -135,15 +135,19 @@ export function ProgrammeManage({ navigation, route }: Props) {
       params.runType === 2
         ? { activeDatePlan: { ...(params.activeDatePlan as DatePlan), planId: scheme.id } }
         : { activeWeekPlan: { ...(params.activeWeekPlan as WeekInfo), planId: scheme.id } };
-    handOver(navigation as never, params.source, { ...params, ...chosen, strategyHandleType: strategyHandleTypes.SelectPlan });
+    handOver(navigation as never, params.source, {
+      ...params,
+      ...chosen,
+      strategyHandleType: strategyHandleTypes.SelectPlan,
+    });
   };
 
   const edit = (scheme: TimeScheme) =>
-    navigation.navigate({
-      name: AppRoute.PROGRAMME_EDIT,
-      params: { planId: scheme.id, planName: scheme.schemeName, source: route.name },
-      merge: true,
-    });
+    navigation.navigate(
+      AppRoute.PROGRAMME_EDIT,
+      { planId: scheme.id, planName: scheme.schemeName, source: route.name },
+      { merge: true },
+    );
 
   return (
     <>

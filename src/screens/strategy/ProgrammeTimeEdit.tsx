@@ -104,7 +104,9 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
   };
 
   const socText =
-    soc.length === 0 ? t('PleaseSelectSOCLimits') : `${handleEmptyValue(soc[0], '%')} - ${handleEmptyValue(soc[1], '%')}`;
+    soc.length === 0
+      ? t('PleaseSelectSOCLimits')
+      : `${handleEmptyValue(soc[0], '%')} - ${handleEmptyValue(soc[1], '%')}`;
 
   return (
     <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -125,7 +127,12 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
           </View>
         </Row>
         <Row label={t('ChargeDischargeType')} style={styles.tagRow}>
-          <Tags testID="ctrl-type" options={getCtrlTypeList()} value={record.ctrlType} onPick={(v) => change({ ctrlType: v })} />
+          <Tags
+            testID="ctrl-type"
+            options={getCtrlTypeList()}
+            value={record.ctrlType}
+            onPick={(v) => change({ ctrlType: v })}
+          />
         </Row>
         <Row label={t('PeriodType')} style={styles.tagRow}>
           <Tags
@@ -194,7 +201,13 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: colors.card, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 15, paddingBottom: 24 },
+  sheet: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 15,
+    paddingBottom: 24,
+  },
   header: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   title: { fontSize: 16, fontWeight: '700', color: '#222222' },
   close: { position: 'absolute', right: 0 },

@@ -96,7 +96,12 @@ export function StrategySet({ navigation, route }: Props) {
       const bound = { ...month, dates: ranges };
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setMonth(bound);
-      setSelectedIndex(Math.max(0, ranges.findIndex((plan) => plan.id === activeDatePlan.id)));
+      setSelectedIndex(
+        Math.max(
+          0,
+          ranges.findIndex((plan) => plan.id === activeDatePlan.id),
+        ),
+      );
       dispatch(changeStrategy(withMonth(workingCopy(), bound)));
     } else if (runType !== 2 && activeWeekPlan) {
       setWeek(activeWeekPlan);
@@ -129,31 +134,35 @@ export function StrategySet({ navigation, route }: Props) {
   };
 
   const openManage = () =>
-    navigation.navigate({
-      name: AppRoute.PROGRAMME_MANAGE,
-      params: {
+    navigation.navigate(
+      AppRoute.PROGRAMME_MANAGE,
+      {
         source: route.name,
         datePlanList: byDate ? [...(month?.dates ?? [])] : [],
         runType,
         activeDatePlan: selectedRange,
         activeWeekPlan: week,
       },
-      merge: true,
-    });
+      { merge: true },
+    );
 
   const openEdit = () =>
-    navigation.navigate({
-      name: AppRoute.PROGRAMME_EDIT,
-      params: { planId: boundId, planName: shownName, source: route.name },
-      merge: true,
-    });
+    navigation.navigate(
+      AppRoute.PROGRAMME_EDIT,
+      { planId: boundId, planName: shownName, source: route.name },
+      { merge: true },
+    );
 
   return (
     <View style={styles.screen}>
       {byDate && month ? (
         <View style={styles.strip}>
           <View style={styles.stripRow}>
-            <Pressable testID="range-delete" hitSlop={8} onPress={() => applyRangeChange(deleteRange(month, selectedIndex), true)}>
+            <Pressable
+              testID="range-delete"
+              hitSlop={8}
+              onPress={() => applyRangeChange(deleteRange(month, selectedIndex), true)}
+            >
               <DeleteIcon size={22} />
             </Pressable>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.axis}>
@@ -235,11 +244,18 @@ interface SlotProps {
 /** One range on the axis: its first day's label at its left boundary, its dot in the middle. */
 function RangeSlot({ plan, index, isSelected, isNextSelected, onPress }: SlotProps) {
   return (
-    <Pressable testID={`range-${index}`} style={styles.slot} onPress={onPress} accessibilityState={{ selected: isSelected }}>
+    <Pressable
+      testID={`range-${index}`}
+      style={styles.slot}
+      onPress={onPress}
+      accessibilityState={{ selected: isSelected }}
+    >
       {isSelected ? <View style={styles.highlight} /> : null}
       <View style={styles.line} />
       <View style={[styles.dot, isSelected && styles.selectedDot]} />
-      <Text style={[styles.label, styles.slotLabel, (isSelected || isNextSelected) && styles.selectedLabel]}>{plan.date}</Text>
+      <Text style={[styles.label, styles.slotLabel, (isSelected || isNextSelected) && styles.selectedLabel]}>
+        {plan.date}
+      </Text>
     </Pressable>
   );
 }

@@ -45,7 +45,8 @@ export function TargetVirtualQuantity({ navigation, route }: Props) {
 
   const save = () => {
     if (!targetsAccepted(targets)) return void showToast(`${t('monthlyDemandValue')}${t('SettingError')}`);
-    if (params.source) handOver(navigation as never, params.source, { targetVirtual: targets, targetDemandId: params.targetDemandId });
+    if (params.source)
+      handOver(navigation as never, params.source, { targetVirtual: targets, targetDemandId: params.targetDemandId });
     else navigation.goBack();
   };
 
@@ -86,7 +87,13 @@ export function TargetVirtualQuantity({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   scroll: { minHeight: 760, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.card, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 15, paddingBottom: 24 },
+  sheet: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 15,
+    paddingBottom: 24,
+  },
   header: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   title: { fontSize: 16, fontWeight: '700', color: '#222222' },
   close: { position: 'absolute', right: 0 },

@@ -1,11 +1,13 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { FormButton } from '@/components/form';
 import { ListItem } from '@/components/ListItem';
 import { EmptyView } from '@/components/PagedList';
@@ -17,11 +19,7 @@ import { changePlanList, type RootState } from '@/services/store';
 import { useAppDispatch } from '@/services/store/hooks';
 import { showSuccessToast, showToast } from '@/services/toast';
 
-import {
-  strategySchemeControllerImplUpdateTimeScheme,
-  type SchemeId,
-  type TimeCtrl,
-} from '../api/strategyScheme';
+import { strategySchemeControllerImplUpdateTimeScheme, type SchemeId, type TimeCtrl } from '../api/strategyScheme';
 import { selectPlanList } from '../schemeStore';
 import { findScheme, periodSpanTexts, periodsForServer, planListAfterSave } from '../schemeRules';
 import { handOver } from './handOver';
@@ -54,7 +52,7 @@ const hasId = (id: unknown): id is SchemeId => id !== undefined && id !== null &
 export function EditProgramme({ ref, planId, onName, readOnly = false }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const host = (route.params ?? {}) as HostParams;
   const store = useStore<RootState>();
@@ -112,11 +110,7 @@ export function EditProgramme({ ref, planId, onName, readOnly = false }: Props) 
   }, [readOnly, strategyHandleType, timeConfObject]);
 
   const openPeriod = (period: TimeCtrl) =>
-    navigation.navigate({
-      name: AppRoute.PROGRAMME_TIME_EDIT,
-      params: { name: route.name, timeConfObject: period },
-      merge: true,
-    } as never);
+    navigation.navigate(AppRoute.PROGRAMME_TIME_EDIT, { name: route.name, timeConfObject: period }, { merge: true });
 
   const confirmDelete = (index: number) =>
     Modal.alert(t('prompt'), `${t('deleteConfirmation')}${t('TimePeriodNumber')}${index + 1}?`, [
@@ -143,7 +137,8 @@ export function EditProgramme({ ref, planId, onName, readOnly = false }: Props) 
       show(shown, shown);
       showSuccessToast(t('editedSuccessfully'), 2);
       dispatch(changePlanList(planListAfterSave(planListNow(), { id, schemeName: name, timeCtrls: shown })));
-      if (host.source) handOver(navigation as never, host.source, { planId: id, strategyHandleType: strategyHandleTypes.EditPlan });
+      if (host.source)
+        handOver(navigation as never, host.source, { planId: id, strategyHandleType: strategyHandleTypes.EditPlan });
       setDialogVisible(false);
     } finally {
       savingRef.current = false;

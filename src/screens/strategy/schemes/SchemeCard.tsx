@@ -53,7 +53,9 @@ export function SchemeCard({ scheme, expandedId, onPick, onEdit, onDeleted }: Pr
   const confirmDelete = () =>
     Modal.alert(t('prompt'), `${t('deleteConfirmation')}${scheme.schemeName ?? ''}?`, [
       { text: t('cancel'), style: 'cancel' },
-      deletingRef.current ? { text: t('deleting'), onPress: () => undefined } : { text: t('sure'), onPress: () => void remove() },
+      deletingRef.current
+        ? { text: t('deleting'), onPress: () => undefined }
+        : { text: t('sure'), onPress: () => void remove() },
     ]);
 
   const spans = periodSpanTexts(scheme.timeCtrls);

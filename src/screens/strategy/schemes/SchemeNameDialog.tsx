@@ -33,10 +33,21 @@ export function SchemeNameDialog({ visible, name, onChangeName, onClose, onConfi
             placeholder={t('PleaseEnterSchemeName')}
           />
           <View style={styles.buttons}>
-            <FormButton style={[styles.button, styles.cancel]} textStyle={styles.cancelText} mode="contained" onPress={onClose}>
+            <FormButton
+              style={[styles.button, styles.cancel]}
+              textStyle={styles.cancelText}
+              mode="contained"
+              onPress={onClose}
+            >
               {t('cancel')}
             </FormButton>
-            <FormButton testID="scheme-name-confirm" style={styles.button} mode="contained" loading={isBusy} onPress={onConfirm}>
+            <FormButton
+              testID="scheme-name-confirm"
+              style={styles.button}
+              mode="contained"
+              loading={isBusy}
+              onPress={onConfirm}
+            >
               {t('confirm')}
             </FormButton>
           </View>

@@ -5,5 +5,5 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
  * stack is returned to, closing the screens above it.
  */
 export function handOver(navigation: NavigationProp<ParamListBase>, name: string, params: Record<string, unknown>) {
-  navigation.navigate({ name, params, merge: true, pop: true });
+  navigation.navigate(name, params, { merge: true, pop: true });
 }

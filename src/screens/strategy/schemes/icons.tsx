@@ -5,7 +5,10 @@ import type { IconProps } from '@/assets/btn/icons';
 export function EditIcon({ size = 18, color = '#0285FA', testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 18 18">
-      <Path d="M3 12.8V15h2.2l7.3-7.3-2.2-2.2L3 12.8Zm10.9-6.4a.6.6 0 0 0 0-.8l-1.5-1.5a.6.6 0 0 0-.8 0l-1 1 2.2 2.2 1.1-.9Z" fill={color} />
+      <Path
+        d="M3 12.8V15h2.2l7.3-7.3-2.2-2.2L3 12.8Zm10.9-6.4a.6.6 0 0 0 0-.8l-1.5-1.5a.6.6 0 0 0-.8 0l-1 1 2.2 2.2 1.1-.9Z"
+        fill={color}
+      />
     </Svg>
   );
 }
