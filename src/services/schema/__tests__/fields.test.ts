@@ -32,7 +32,14 @@ const cases: { name: string; schema: z.ZodType; input: unknown; output: unknown 
   // a field the server left out must not cost the record its other fields
   {
     name: 'record: missing fields read as absent, a missing list as empty',
-    schema: record({ id: num, name: text, value: numeric, shown: figure, rows: list(text), inner: record({ a: text }) }),
+    schema: record({
+      id: num,
+      name: text,
+      value: numeric,
+      shown: figure,
+      rows: list(text),
+      inner: record({ a: text }),
+    }),
     input: { id: 7 },
     output: { id: 7, name: undefined, value: undefined, shown: undefined, rows: [], inner: undefined },
   },
