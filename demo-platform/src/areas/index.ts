@@ -1,7 +1,9 @@
 import type { Area } from '../platform';
+import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
+import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
 import { schemesArea } from './schemes';
 import { stationArea } from './station';
@@ -20,6 +22,8 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  monitorArea,
+  alarmArea,
   schemesArea,
   timedStrategyArea,
 ];

@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import type { PageQuery } from '@/components/PagedList';
 import { commonRequest, type RequestOptions } from '@/services/request';
@@ -20,7 +20,7 @@ const auditPageSchema = dataRecord({
   pageSize: numeric,
 });
 
-export type AuditRecord = Partial<NonNullable<z.output<typeof auditRecord>>>;
+export type AuditRecord = Partial<NonNullable<z.infer<typeof auditRecord>>>;
 
 /** One page of the history of strategy operations. */
 export const auditControllerImplListAudit = (query: PageQuery, options: RequestOptions = {}) =>

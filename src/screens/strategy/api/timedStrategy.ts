@@ -1,30 +1,41 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, list, numeric, num, readAnswer, record, text } from '@/services/schema';
+import {
+  dataRecord,
+  figure,
+  list,
+  numeric,
+  num,
+  readAnswer,
+  readValue,
+  record,
+  text,
+  type Reader,
+} from '@/services/schema';
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** A list read entry by entry in place: an unreadable entry stays as an empty slot, so positions keep their meaning. */
 function slots<T>(read: (entry: unknown) => T | undefined) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): (T | undefined)[] => (Array.isArray(value) ? value.map(read) : []));
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): (T | undefined)[] => (Array.isArray(value) ? value.map(read) : [])),
+  );
 }
 
 /** A list that stays absent when the server sent none, so the issue sends back no list it did not get. */
-function keptList<Item extends z.ZodType>(item: Item) {
+function keptList<Item extends Reader>(item: Item) {
   const items = list(item);
-  return z
-    .unknown()
-    .optional()
-    .transform((value) => (Array.isArray(value) ? items.parse(value) : undefined));
+  return z.pipe(
+    z.unknown(),
+    z.transform((value) => (Array.isArray(value) ? readValue(items, value) : undefined)),
+  );
 }
 
 const schemeRef = (value: unknown) => (isId(value) ? value : undefined);
-const shownFigure = (value: unknown) => figure.parse(value);
+const shownFigure = (value: unknown) => readValue(figure, value);
 
 const limitEntry = record({ id: figure, name: text, limitPower: figure });
 
@@ -57,7 +68,7 @@ export const strategyConfigSchema = dataRecord({
 });
 
 /** The station's or area's timed strategy as the server gives it out. */
-export type StrategyConfig = z.output<typeof strategyConfigSchema>;
+export type StrategyConfig = z.infer<typeof strategyConfigSchema>;
 
 const TIMED_STRATEGY = '/app/v2/timed-strategy';
 
