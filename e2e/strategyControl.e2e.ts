@@ -85,6 +85,31 @@ describe('strategy control', () => {
     );
   }
 
+  flow(
+    h,
+    'leaving with a change not issued asks first; discard leaves',
+    async (page) => {
+      await loginWithPassword(page, h(), 'admin');
+      await openStrategyEvent(page, 'en');
+      await page.getByTestId('strategy-control-icon').click();
+      const limit = inputOf(page, 'demand-limit');
+      await limit.waitFor({ state: 'visible', timeout: 15_000 });
+      await limit.fill('70');
+      await page.getByTestId('strategy-tab-2').click();
+      const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last();
+      await back.click();
+      await page.getByText('Discard changes?').waitFor({ state: 'visible' });
+      await shoot(page, 'leave-guard-en');
+      await page.getByText("Don't leave").click();
+      await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
+      await back.click();
+      await page.getByText('Discard', { exact: true }).click();
+      await page.getByTestId('strategy-control-icon').waitFor({ state: 'visible' });
+      await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
+    },
+    { locale: 'en-US' },
+  );
+
   flow(h, 'a user without the control permission sees no control icon', async (page, h) => {
     await loginWithPassword(page, h, 'operator');
     await openStrategyEvent(page, 'en');
