@@ -1,6 +1,2 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-/** Locks the screen upright; browsers refuse orientation locks, which changes nothing for the app. */
-export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-}
+// The orientation locks live with the services, so screens reach them too.
+export { lockPortrait } from '@/services/orientation';
