@@ -91,7 +91,7 @@ export function PowerCurveChart({ data = NO_CURVE, fullScreen }: PowerCurveChart
               key={entry.key}
               testID={`power-pill-${entry.key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: entry.visible }}
+              aria-selected={entry.visible}
               style={[styles.pill, entry.visible ? styles.pillOn : styles.pillOff]}
               onPress={() => togglePill(entry.key)}
             >

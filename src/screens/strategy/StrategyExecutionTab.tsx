@@ -40,7 +40,7 @@ export function StrategyExecutionTab({ date, changeDate }: StrategyExecutionTabP
           today={latestDay}
           onChange={changeDate}
           focused={isFocused}
-          testID="strategy-date"
+          testID="exec-date"
         />
         <ExecutionChart data={overview.statisticStrategyExecDtos} loading={query.isPending && query.isFetching} />
       </View>

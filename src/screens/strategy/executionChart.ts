@@ -39,6 +39,8 @@ export function buildExecutionChartOption(
     yAxis: [
       {
         ...energyAxis,
+        // Beside the period labels, so the low top margin does not cut the name.
+        nameGap: 10,
         nameTextStyle: { ...energyAxis.nameTextStyle, fontSize: 9, align: 'right' as const },
         axisLine: AXIS_LINE,
         axisTick: { show: false },
@@ -46,6 +48,7 @@ export function buildExecutionChartOption(
       },
       {
         ...revenueAxis,
+        nameGap: 10,
         nameTextStyle: { ...revenueAxis.nameTextStyle, fontSize: 9, align: 'left' as const },
         axisLine: AXIS_LINE,
         axisTick: { show: false },
