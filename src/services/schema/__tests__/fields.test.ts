@@ -39,6 +39,19 @@ const cases: { name: string; schema: Reader; input: unknown; output: unknown }[]
     output: { id: undefined, name: '5', extra: true },
   },
   { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
+  // one absent field used to refuse the whole record
+  {
+    name: 'record: absent fields read as absent, an absent list as empty',
+    schema: record({ id: num, name: text, unit: figure, rows: list(text) }),
+    input: { id: 2 },
+    output: { id: 2, rows: [] },
+  },
+  {
+    name: 'dataRecord: absent fields leave the others read',
+    schema: dataRecord({ total: numeric, name: text, rows: list(record({ code: text, label: text })) }),
+    input: { total: '4', rows: [{ code: 'a' }] },
+    output: { total: 4, rows: [{ code: 'a' }] },
+  },
   { name: 'dataRecord: a text reads as the empty record', schema: dataRecord({ id: num }), input: 'x', output: {} },
   {
     name: 'listMap drops keys that hold no list',
