@@ -1,6 +1,6 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
-import { dataRecord, figure, list, num, numeric, readNumber, record, text } from '@/services/schema';
+import { dataRecord, figure, list, num, numeric, readNumber, record, text, type Read } from '@/services/schema';
 
 /** What the strategy event screen reads of the strategy-track answers. */
 
@@ -24,7 +24,7 @@ export const execOverviewSchema = dataRecord({
   dailyDischargeCapacityUnit: text,
   statisticStrategyExecDtos: list(execPeriodSchema),
 });
-export type ExecOverview = z.output<typeof execOverviewSchema>;
+export type ExecOverview = Read<typeof execOverviewSchema>;
 
 const feePeriodSchema = record({
   timeType: figure,
@@ -33,7 +33,7 @@ const feePeriodSchema = record({
   // Some servers send the price as text.
   fee: numeric,
 });
-export type FeePeriod = Partial<NonNullable<z.output<typeof feePeriodSchema>>>;
+export type FeePeriod = Partial<NonNullable<Read<typeof feePeriodSchema>>>;
 
 export const stationFeesSchema = dataRecord({ unit: text, fees: list(feePeriodSchema) });
 export interface StationFees {
@@ -42,17 +42,19 @@ export interface StationFees {
 }
 
 /** A list parallel to the times: its places are kept, and what is no number there is a gap. */
-const samples = z
-  .unknown()
-  .transform((value): (number | null)[] | undefined =>
+const samples = z.pipe(
+  z.unknown(),
+  z.transform((value): (number | null)[] | undefined =>
     Array.isArray(value) ? value.map((item) => readNumber(item) ?? null) : undefined,
-  );
+  ),
+);
 
-const times = z
-  .unknown()
-  .transform((value): string[] | undefined =>
+const times = z.pipe(
+  z.unknown(),
+  z.transform((value): string[] | undefined =>
     Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : '')) : undefined,
-  );
+  ),
+);
 
 export const powerCurveSchema = dataRecord({
   timeList: times,
@@ -63,4 +65,4 @@ export const powerCurveSchema = dataRecord({
   demandPower2List: samples,
   socList: samples,
 });
-export type PowerCurveData = Partial<z.output<typeof powerCurveSchema>>;
+export type PowerCurveData = Partial<Read<typeof powerCurveSchema>>;
