@@ -37,7 +37,6 @@ const curve = {
 
 function renderScreen() {
   const navigation = fakeNavigation();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const view = renderWithApp(<StrategyEventScreen navigation={navigation as any} route={{} as any} />);
   return { ...view, navigation };
 }
@@ -73,7 +72,7 @@ test('the execution tab sends no curve request and refreshes its day hourly whil
   expect(lineCall).not.toHaveBeenCalled();
 
   // Covered by another screen the day is not refreshed.
-  setFocused(false);
+  act(() => setFocused(false));
   await act(() => jest.advanceTimersByTimeAsync(2 * HOUR));
   expect(executeCall).toHaveBeenCalledTimes(2);
 });
@@ -87,14 +86,14 @@ test('the curve tab loads once with a toast, then hourly without one, also under
   expect(showLoadingToast).toHaveBeenCalledTimes(1);
   expect(removeToast).toHaveBeenCalledWith(5);
 
-  setFocused(false);
+  act(() => setFocused(false));
   await act(() => jest.advanceTimersByTimeAsync(HOUR));
   await act(() => jest.advanceTimersByTimeAsync(HOUR));
   expect(lineDates()).toEqual([today(), today(), today()]);
   expect(showLoadingToast).toHaveBeenCalledTimes(1);
 
   // Back on the execution tab the hourly curve reload stops.
-  setFocused(true);
+  act(() => setFocused(true));
   fireEvent.press(screen.getByTestId('strategy-tab-1'));
   await act(() => jest.advanceTimersByTimeAsync(3 * HOUR));
   expect(lineCall).toHaveBeenCalledTimes(3);

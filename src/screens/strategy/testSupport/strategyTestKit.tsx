@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/services/query';
-import { changeStation, createAppStore } from '@/services/store';
+import { changeStation, createAppStore, type StationInfo } from '@/services/store';
 
 /** A screen's navigation handle that records what the screen asked of it. */
 export function fakeNavigation() {
@@ -22,8 +22,8 @@ export function fakeNavigation() {
 }
 
 /** Renders under a fresh store (a station without areas) and a fresh answer cache. */
-export function renderWithApp(element: ReactElement, store = createAppStore()) {
-  store.dispatch(changeStation({ id: 7, stationName: 'S7' }));
+export function renderWithApp(element: ReactElement, store = createAppStore(), station: StationInfo = {}) {
+  store.dispatch(changeStation({ id: 7, stationName: 'S7', ...station }));
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={createQueryClient()}>{element}</QueryClientProvider>
@@ -33,6 +33,16 @@ export function renderWithApp(element: ReactElement, store = createAppStore()) {
 }
 
 export const ok = <T,>(data: T) => Promise.resolve({ success: true, code: 200, message: '', data });
+/** An answer that settles when the test says so. */
+export function deferredAnswer() {
+  let resolve!: (data: unknown) => void;
+  // Its data is whatever the test sends, as loose as a real answer.
+  const promise = new Promise<{ success: boolean; code: number; message: string; data: never }>((done) => {
+    resolve = (data) => done({ success: true, code: 200, message: '', data: data as never });
+  });
+  return { promise, resolve };
+}
+
 export const failed = () => Promise.resolve({ success: false, code: 500, message: 'boom' });
 
 /** The chart host as a record of what it was last asked to draw, by height. */
