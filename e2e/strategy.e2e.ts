@@ -6,6 +6,7 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
+import { hasMalformedPeriod } from '../demo-platform/src/data/strategyTrack';
 import { ARTIFACTS_DIR, flow, Harness, loginWithPassword } from './harness';
 
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
@@ -102,4 +103,31 @@ describe('strategy event screen', () => {
       { locale, timeoutMs: 120_000 },
     );
   }
+
+  flow(h, 'a station with one point of connection, text prices and a malformed period still draws', async (page, h) => {
+    await loginWithPassword(page, h);
+    await page.getByTestId('header-station').click();
+    await page.getByTestId('station-row-102').click({ timeout: 15_000 });
+    await page.getByTestId('home-gcc-electricity').waitFor({ state: 'visible', timeout: 15_000 });
+    await openStrategyEvent(page, 'Strategy Execution');
+
+    // The price card steps back to the nearest month whose answer has a period without seconds.
+    let month = localDate(new Date()).slice(0, 7);
+    while (!hasMalformedPeriod(month)) {
+      await page.getByTestId('fee-month-prev').click();
+      const [year, number] = month.split('-').map(Number);
+      month = number === 1 ? `${year - 1}-12` : `${year}-${String(number - 1).padStart(2, '0')}`;
+      await page.getByText(month, { exact: true }).waitFor({ state: 'visible' });
+    }
+    await page.waitForLoadState('networkidle');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 2000);
+    await shoot(page, 'strategy-prices-awkward-en');
+
+    await page.getByTestId('strategy-tab-2').click();
+    await page.getByText('Power of PoC', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await page.getByTestId('power-pill-PCC2').count(), 0);
+    await shoot(page, 'strategy-curve-one-point-en');
+    assert.deepEqual(h.pageErrors(page), []);
+  });
 });

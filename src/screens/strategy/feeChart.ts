@@ -113,32 +113,35 @@ export function drawBlock(api: BlockApi, look: TimeTypeLook, priceLabel: string 
 
 /** The month's price blocks over the whole day, one series per period, with the legend by type. */
 export function buildFeeChartOption(feeData: StationFees, typeName: (timeType: unknown) => string) {
-  const periods = markHiddenFees(feeData.fees ?? []);
-  const max = feeAxisMax(periods);
+  const fees = feeData.fees ?? [];
+  const max = feeAxisMax(fees);
+  // A period whose time cannot be read is left out; the others still draw, and the first drawn block
+  // of each type carries its price.
+  const blocks = fees.flatMap((period) => {
+    const data = blockData(period);
+    return data ? [{ period, data }] : [];
+  });
+  const shownFirst = markHiddenFees(blocks.map(({ period }) => period));
   const legendNames: string[] = [];
   const legendData: { name: string; itemStyle: { color: string } }[] = [];
 
-  const series = periods.flatMap((period) => {
-    const data = blockData(period);
-    // A period whose time cannot be read is left out; the others still draw.
-    if (!data) return [];
+  const series = blocks.map(({ data }, index) => {
+    const period = shownFirst[index];
     const look = timeTypeLook(period.timeType, typeName);
     if (look.name !== '' && !legendNames.includes(look.name)) {
       legendNames.push(look.name);
       legendData.push({ name: look.name, itemStyle: { color: look.main } });
     }
     const priceLabel = period.hiddenFee || period.fee === undefined ? undefined : String(period.fee);
-    return [
-      {
-        type: 'custom' as const,
-        name: look.name,
-        silent: true,
-        itemStyle: { color: look.main },
-        data: [data],
-        encode: { x: [0, 2], y: 1 },
-        renderItem: (_params: unknown, api: BlockApi) => drawBlock(api, look, priceLabel),
-      },
-    ];
+    return {
+      type: 'custom' as const,
+      name: look.name,
+      silent: true,
+      itemStyle: { color: look.main },
+      data: [data],
+      encode: { x: [0, 2], y: 1 },
+      renderItem: (_params: unknown, api: BlockApi) => drawBlock(api, look, priceLabel),
+    };
   });
 
   return {

@@ -178,6 +178,9 @@ describe('price chart', () => {
     expect(option.series.map((s) => s.name)).toEqual(['OP', 'P', '']);
     expect(option.legend.data.map((entry) => entry.name)).toEqual(['OP', 'P']);
     expect(option.series[1].data).toEqual([[17 * 3600, 1.1, 7200]]);
+    // With the first peak left out, the peak that is drawn carries the price.
+    const api = { value: (d: number) => option.series[1].data[0][d], coord: ([x, y]: [number, number]) => [x, y] };
+    expect(option.series[1].renderItem(null, api).children).toHaveLength(3);
     expect(option.title.text).toBe('CNY/kWh');
     expect(option.yAxis).toMatchObject({ max: 1.2, interval: 0.2 });
     expect(option.xAxis).toMatchObject({ min: 0, max: 86_400, interval: 7200 });
