@@ -74,6 +74,11 @@ describe('strategy event screen', () => {
         assert.equal(lines.length, 1);
         assert.match(lines[0].query, new RegExp(`date=${yesterday}`));
         await shoot(page, `strategy-curve-${lang}`);
+        // A tap on the plot opens the tooltip of that time.
+        const plot = await page.getByTestId('power-curve').boundingBox();
+        assert.ok(plot);
+        await page.mouse.click(plot.x + plot.width * 0.55, plot.y + 120);
+        await shoot(page, `strategy-curve-tooltip-${lang}`);
 
         await page.getByTestId('power-pill-EsPower').click();
         await page.getByTestId('power-pill-PCC').click();
