@@ -1,7 +1,9 @@
 import type { Area } from '../platform';
+import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
+import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
@@ -18,4 +20,6 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  monitorArea,
+  alarmArea,
 ];

@@ -2,13 +2,13 @@ import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { canLoadHome } from '@/screens/home/homeLoadRules';
 import {
   strategyTrackControllerExecutionOverviewChart,
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
 } from '@/screens/home/api/strategyTrack';
 import { debounceLoading } from '@/services/loading';
+import { isAreaOfStation } from '@/services/place/loadRules';
 import { focusedQueryOptions, fromEnvelope } from '@/services/query';
 import { readAnswer } from '@/services/schema';
 import { selectArea, selectStation } from '@/services/store';
@@ -23,7 +23,7 @@ export const STRATEGY_REFRESH_MS = 3_600_000;
 export function useStrategyPlace() {
   const station = useAppSelector(selectStation);
   const area = useAppSelector(selectArea);
-  return { stationId: station.id, areaId: area.id, canLoad: canLoadHome(station, area) };
+  return { stationId: station.id, areaId: area.id, canLoad: isAreaOfStation(station, area) };
 }
 
 export const strategyKeys = {
