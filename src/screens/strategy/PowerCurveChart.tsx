@@ -46,15 +46,15 @@ export function PowerCurveChart({ data = NO_CURVE, fullScreen }: PowerCurveChart
   const window = useWindowDimensions();
   const english = i18n.language === 'en';
 
-  // The entries are rebuilt from the stored choice only when a new day, language or form comes in; a pill
-  // tap changes them in place, so hiding every pill shows an empty plot until the next load.
-  const source = `${JSON.stringify(data)}|${i18n.language}|${String(fullScreen)}`;
+  // The entries are rebuilt from the stored choice only when an answer, the language or the form comes in; a
+  // pill tap changes them in place, so hiding every pill shows an empty plot until the next load.
+  const language = i18n.language;
   const build = () => (isEmptyCurve(data) ? [] : powerSeriesEntries(data, powerSeriesTexts(t, english), chosen));
-  const [built, setBuilt] = useState(() => ({ source, entries: build() }));
+  const [built, setBuilt] = useState(() => ({ data, language, fullScreen, entries: build() }));
   let entries: PowerSeriesEntry[] = built.entries;
-  if (built.source !== source) {
+  if (built.data !== data || built.language !== language || built.fullScreen !== fullScreen) {
     entries = build();
-    setBuilt({ source, entries });
+    setBuilt({ data, language, fullScreen, entries });
   }
   const empty = entries.length === 0;
   const times = useMemo(() => data.timeList ?? [], [data.timeList]);
@@ -77,7 +77,7 @@ export function PowerCurveChart({ data = NO_CURVE, fullScreen }: PowerCurveChart
 
   const togglePill = (key: string) => {
     const next = toggledChoice(entries, key);
-    setBuilt({ source, entries: next.entries });
+    setBuilt({ ...built, entries: next.entries });
     dispatch(changeSelectPower(next.keys));
   };
 

@@ -102,6 +102,8 @@ export function usePowerCurve(date: string, active: boolean) {
       ),
     enabled,
     refetchInterval: enabled ? STRATEGY_REFRESH_MS : false,
+    // Every answer is a new load for the chart, even one equal to the last: it resets the series choice shown.
+    structuralSharing: false,
   });
 
   const toastRef = useRef<ToastKey | undefined>(undefined);

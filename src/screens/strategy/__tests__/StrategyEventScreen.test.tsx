@@ -185,3 +185,17 @@ test('a failed hourly reload keeps the curve of the same day', async () => {
   expect(lineCall).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('power-pill-SOC')).toBeTruthy();
 });
+
+test('with every pill hidden the next hourly load, even an unchanged one, shows every series again', async () => {
+  const { store } = renderScreen();
+  await settle();
+  fireEvent.press(screen.getByTestId('strategy-tab-2'));
+  await settle();
+  for (const key of ['EsPower', 'PCC', 'SOC']) fireEvent.press(screen.getByTestId(`power-pill-${key}`));
+  expect(store.getState().station.selectPower).toEqual([]);
+  expect(screen.getByTestId('power-pill-SOC')).not.toBeSelected();
+  await act(() => jest.advanceTimersByTimeAsync(HOUR));
+  await settle();
+  expect(screen.getByTestId('power-pill-SOC')).toBeSelected();
+  expect(screen.getByTestId('power-pill-EsPower')).toBeSelected();
+});
