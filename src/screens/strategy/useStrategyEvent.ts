@@ -7,7 +7,7 @@ import {
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
 } from '@/screens/home/api/strategyTrack';
-import { debounceLoading } from '@/services/loading';
+import { debounceRequest } from '@/services/loading';
 import { isAreaOfStation } from '@/services/place/loadRules';
 import { focusedQueryOptions, fromEnvelope } from '@/services/query';
 import { readAnswer } from '@/services/schema';
@@ -33,21 +33,14 @@ export const strategyKeys = {
   line: (stationId?: number, areaId?: number, date?: string) => ['strategy', 'line', stationId, areaId, date] as const,
 };
 
-/** A key's first load shows the delayed loading toast; a refresh of an answer already held goes quietly. */
-async function withFirstLoadToast<T>(context: QueryFunctionContext, load: () => Promise<T>): Promise<T> {
+/** A key's first load goes through the delayed loading toast; a refresh of an answer already held goes quietly. */
+function toastOnFirstLoad<A>(
+  context: QueryFunctionContext,
+  load: () => Promise<A | undefined>,
+): Promise<A | undefined> {
   const state = context.client.getQueryState(context.queryKey);
   if ((state?.dataUpdatedAt ?? 0) > 0 || (state?.errorUpdatedAt ?? 0) > 0) return load();
-  const outcome: { value?: T; failed: boolean; reason?: unknown } = { failed: true };
-  await debounceLoading(async () => {
-    try {
-      outcome.value = await load();
-      outcome.failed = false;
-    } catch (reason) {
-      outcome.reason = reason;
-    }
-  });
-  if (outcome.failed) throw outcome.reason;
-  return outcome.value as T;
+  return debounceRequest(load).then((answer) => answer || undefined);
 }
 
 /** The day's execution, loaded while the screen is shown and every hour while it stays shown. */
@@ -56,14 +49,14 @@ export function useExecutionOverview(date: string, isFocused: boolean) {
   return useQuery({
     queryKey: strategyKeys.execution(stationId, areaId, date),
     queryFn: (context) =>
-      withFirstLoadToast(context, () =>
-        fromEnvelope(
+      fromEnvelope(
+        toastOnFirstLoad(context, () =>
           readAnswer(
             strategyTrackControllerExecutionOverviewChart({ startDate: date, endDate: date }),
             execOverviewSchema,
           ),
-          execOverviewSchema.parse({}),
         ),
+        execOverviewSchema.parse({}),
       ),
     enabled: canLoad,
     ...focusedQueryOptions(isFocused, STRATEGY_REFRESH_MS),

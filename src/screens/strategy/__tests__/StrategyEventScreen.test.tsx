@@ -12,7 +12,7 @@ import { lockLandscape, lockPortrait } from '@/services/orientation';
 import { removeToast, showLoadingToast } from '@/services/toast';
 
 import { StrategyEventScreen } from '../StrategyEventScreen';
-import { failed, fakeNavigation, ok, renderWithApp } from '../testSupport/strategyTestKit';
+import { deferredAnswer, failed, fakeNavigation, ok, renderWithApp } from '../testSupport/strategyTestKit';
 
 jest.mock('@/screens/home/api/strategyTrack');
 jest.mock('@/services/toast');
@@ -198,4 +198,23 @@ test('with every pill hidden the next hourly load, even an unchanged one, shows 
   await settle();
   expect(screen.getByTestId('power-pill-SOC')).toBeSelected();
   expect(screen.getByTestId('power-pill-EsPower')).toBeSelected();
+});
+
+test('a slow first load of the day shows the loading toast after half a second; the hourly refresh shows none', async () => {
+  const slow = deferredAnswer();
+  executeCall.mockImplementationOnce(() => slow.promise);
+  renderScreen();
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(showLoadingToast).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(showLoadingToast).toHaveBeenCalledTimes(1);
+  slow.resolve({ dailyIncome: 1 });
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(removeToast).toHaveBeenCalledWith(5);
+  executeCall.mockImplementation(
+    () => new Promise((done) => setTimeout(() => done({ success: true, code: 200, message: '', data: {} }), 800)),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(HOUR + 1000));
+  expect(executeCall).toHaveBeenCalledTimes(2);
+  expect(showLoadingToast).toHaveBeenCalledTimes(1);
 });
