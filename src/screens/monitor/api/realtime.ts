@@ -1,0 +1,103 @@
+import * as z from 'zod';
+
+import { commonRequest, requestWithStation, type RequestOptions } from '@/services/request';
+import { figure, list, readAnswer, record, text } from '@/services/schema';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A device's flat realtime record. Every field is a number or a text as sent; a list or a record in
+ * its place reads as absent, so its row drops and a status shows no name.
+ */
+export const deviceRealtimeSchema = z.unknown().transform((value): Record<string, string | number> => {
+  if (!isRecord(value)) return {};
+  const fields: Record<string, string | number> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const read = figure.parse(entry);
+    if (read !== undefined) fields[key] = read;
+  }
+  return fields;
+});
+
+export type DeviceRealtime = z.output<typeof deviceRealtimeSchema>;
+
+/** One cluster of a stack: its cell extremes and where they sit. */
+const clusterPointSchema = record({
+  name: text,
+  max: figure,
+  min: figure,
+  maxLocation: text,
+  minLocation: text,
+});
+
+export type ClusterPoint = NonNullable<z.output<typeof clusterPointSchema>>;
+
+// Figures stay as sent: a stack's card writes them as they come, and the breaker state "1" is not the number 1.
+const stackInfoSchema = record({
+  code: text,
+  devName: text,
+  totalBrkState: figure,
+  workState: figure,
+  power: figure,
+  powerUnit: text,
+  soh: figure,
+  soc: figure,
+  cycleTimes: figure,
+  todayInputEnergy: figure,
+  todayOutputEnergy: figure,
+  tmax2: figure,
+  tmin2: figure,
+  tmaxCell: text,
+  tminCell: text,
+  vmax2: figure,
+  vmin2: figure,
+  vmaxCell: text,
+  vminCell: text,
+  tempList: list(clusterPointSchema),
+  volList: list(clusterPointSchema),
+});
+
+export type StackInfo = NonNullable<z.output<typeof stackInfoSchema>>;
+
+export const stackListSchema = list(stackInfoSchema);
+
+const get = (url: string, params: Record<string, unknown> | undefined, options: RequestOptions) =>
+  readAnswer(requestWithStation({ url, method: 'GET', params, ...options }), deviceRealtimeSchema);
+
+export const getPCSMonitorDetail = (code?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/pcs/realtime-data', { code }, options);
+
+export const getAirDetail = (deviceCode?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/env/realtime/air-cool', { deviceCode }, options);
+
+export const getFireHostDetail = (deviceCode?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/env/realtime/fire-protection-host', { deviceCode }, options);
+
+export const getDehumidifierDetail = (deviceCode?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/env/realtime/dehumidifier', { deviceCode }, options);
+
+export const getLiquidDetail = (deviceCode?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/env/realtime/liquid-cool', { deviceCode }, options);
+
+export const getLeakDetail = (deviceCode?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/env/realtime/leak-detection', { deviceCode }, options);
+
+export const getFireCompositeDetail = (deviceCode?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/env/realtime/fire-composite-detection', { deviceCode }, options);
+
+export const getOnloadMonitorDetail = (deviceCode?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/load/realtime-data', { deviceCode }, options);
+
+export const getGLCMonitorDetail = (options: RequestOptions = {}) =>
+  get('/app/v1/monitor/lc/glc/realtime-data', undefined, options);
+
+export const getLCMonitorDetail = (code?: string, options: RequestOptions = {}) =>
+  get('/app/v1/monitor/lc/realtime-data', { code }, options);
+
+/** The stacks of one battery box or cabinet. */
+export const batteryMonitorControllerGetBmsRealTimeData = (query: { boxCode?: string }, options: RequestOptions = {}) =>
+  readAnswer(
+    commonRequest('/app/v1/monitor/battery/bms/realtime-data', { method: 'GET', params: query, ...options }),
+    stackListSchema,
+  );
