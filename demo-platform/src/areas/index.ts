@@ -3,6 +3,7 @@ import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
 import { userArea } from './user';
@@ -18,4 +19,5 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  realtimeArea,
 ];
