@@ -2,6 +2,7 @@ import type { Area } from '../platform';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
+import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
 import { realtimeArea } from './realtime';
 import { stationArea } from './station';
@@ -19,5 +20,6 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  monitorArea,
   realtimeArea,
 ];
