@@ -1,9 +1,9 @@
 import type { Lang } from '../i18n';
 import { localDate } from './calendar';
-import { type DemoDevice, devicesOf } from './devices';
-import { dayFigures, liveState } from './figures';
+import { batteryReading, meterReading, pcsReading, splitCents } from './deviceReadings';
+import { type DemoDevice, type DeviceKind, devicesOf } from './devices';
 import { between, hashOf, seededRandom } from './random';
-import type { DemoArea, DemoStation } from './stations';
+import type { DemoStation } from './stations';
 
 /** The realtime kinds the platform answers, by the operation that asks. */
 export type RealtimeKind =
@@ -31,48 +31,32 @@ const PRODUCTS: Record<RealtimeKind, string> = {
 
 const PRODUCER = { zh: '华储电气', en: 'Huachu Electric' } as const;
 
-/**
- * Where a device sits: the units it draws its figures from and its share of them. Devices the seed
- * does not list (sub-devices of a box, a box of another list) take the whole station.
- */
-function placeOf(station: DemoStation, code: string, kind: DemoDevice['deviceType']) {
-  const devices = devicesOf(station);
-  const device = devices.find((d) => d.deviceCode === code);
-  const units: DemoArea[] =
-    device?.areaId === undefined ? station.units : station.units.filter((unit) => unit.id === device.areaId);
-  const peers = devices.filter((d) => d.deviceType === kind && d.areaId === device?.areaId);
-  const weight = (d?: DemoDevice) => d?.ratedPowerKw ?? d?.capacityKwh ?? 1;
-  const total = peers.reduce((sum, d) => sum + weight(d), 0);
-  const share = device && total > 0 ? weight(device) / total : 1 / Math.max(1, peers.length);
-  return { device, units, share };
+/** The seed's device kind each realtime operation asks about. */
+const SEEDED_KIND: Partial<Record<RealtimeKind, DeviceKind>> = {
+  pcs: 'PCS',
+  air: 'AIR',
+  fire: 'FIRE',
+  dehumidifier: 'DEHUMIDIFIER',
+  cooler: 'LIQUID_COOLING',
+  leak: 'LEAK_DETECTOR',
+  fireIns: 'FIRE_DETECTOR',
+  meter: 'METER',
+};
+
+/** The station's device of that code and kind; none for a code the station does not hold. */
+export function seededDevice(station: DemoStation, code: string, kind: DeviceKind): DemoDevice | undefined {
+  return devicesOf(station).find((d) => d.deviceCode === code && d.deviceType === kind);
 }
 
-/** Online unless the seed lists the device offline; one unlisted device in ten is offline too. */
-function onlineOf(device: DemoDevice | undefined, code: string): 0 | 1 {
-  if (device) return device.onlineStatus;
-  return hashOf(`online:${code}`) % 10 === 0 ? 0 : 1;
-}
+const nullable = (value: number | null, places = 1) => (value === null ? null : round(value, places));
 
-/** Phase figures of a three-phase device carrying `activeKw` at power factor `pf`. */
-function phases(random: Random, activeKw: number, pf: number) {
-  const voltage = () => figure(random, 228, 233);
-  const ua = voltage();
-  const ub = voltage();
-  const uc = voltage();
-  const current = (Math.abs(activeKw) * 1000) / (3 * 230 * Math.max(pf, 0.1));
-  const amp = () => round(current * between(random, 0.98, 1.02), 2);
-  return { ua, ub, uc, ia: amp(), ib: amp(), ic: amp() };
-}
-
-/** A meter's energy registers: each total is the sum of its four tariff parts, as a real meter counts. */
-function registers(random: Random, prefix: string, scale: number) {
-  const parts = ['Tip', 'Peak', 'Flat', 'Valley'].map((part) => [part, figure(random, 0.1, 1, 2) * scale] as const);
-  const fields: Record<string, number> = {};
-  for (const [part, value] of parts) fields[`${prefix}${part}`] = round(value, 2);
-  fields[`${prefix}Total`] = round(
-    parts.reduce((sum, [, value]) => sum + round(value, 2), 0),
-    2,
-  );
+/** Splits a register total into its four tariff parts, which add up to it exactly. */
+function tariffParts(prefix: string, total: number | null, weights: number[]) {
+  const fields: Record<string, number | null> = { [`${prefix}Total`]: total };
+  const parts = total === null ? [] : splitCents(Math.round(total * 100), weights);
+  ['Tip', 'Peak', 'Flat', 'Valley'].forEach((part, index) => {
+    fields[`${prefix}${part}`] = total === null ? null : parts[index] / 100;
+  });
   return fields;
 }
 
@@ -86,40 +70,52 @@ export function deviceRealtime(
   code: string,
   now: Date,
   lang: Lang,
-): Record<string, Field> {
+): Record<string, Field> | null {
   const hour = `${localDate(now)}T${now.getHours()}`;
   const random = seededRandom(`realtime:${kind}:${code}:${hour}`);
-  const deviceKind = kind === 'pcs' ? 'PCS' : kind === 'meter' ? 'METER' : 'BMS';
-  const { device, units, share } = placeOf(station, code, deviceKind);
-  const onlineState = onlineOf(device, code);
+  const seededKind = SEEDED_KIND[kind];
+  const device = seededKind ? seededDevice(station, code, seededKind) : undefined;
+  // A device of the seed answers as the seed has it; the group and liquid-cooling controllers stand for the station.
+  if (seededKind && !device) return null;
+  const onlineState = device?.onlineStatus ?? 1;
   const base = { onlineState, product: PRODUCTS[kind], producer: PRODUCER[lang] };
   const offline = onlineState === 0;
   const measured = (fields: Record<string, Field>) =>
-    offline ? Object.fromEntries(Object.keys(fields).map((key) => [key, null])) : fields;
+    offline
+      ? Object.fromEntries(Object.keys(fields).map((key) => [key, null]))
+      : Object.fromEntries(
+          Object.entries(fields).map(([key, value]) => [key, device?.nullFigures?.includes(key) ? null : value]),
+        );
 
   switch (kind) {
     case 'pcs': {
-      const activePower = round(liveState(station, units, now).activePowerKw * share, 1);
-      const reactivePower = figure(random, -5, 5);
-      const powerFactor =
-        activePower === 0 ? 1 : round(Math.abs(activePower) / Math.hypot(activePower, reactivePower), 3);
+      // The list's reading of the same moment, so the list and the detail show the same figures.
+      const reading = pcsReading(station, device!, now);
+      const { activePower, reactivePower } = reading;
+      const apparent = activePower === null || reactivePower === null ? null : Math.hypot(activePower, reactivePower);
       return {
         ...base,
         // The producer is not configured on this gateway.
         producer: '',
-        workState: offline ? 0 : 1,
+        // The detail names the work state from the work-status dictionary: 0 stopped, 1 running, 2 fault.
+        workState: reading.workState === null ? null : reading.workState === 4 ? 2 : reading.workState === 0 ? 0 : 1,
+        activePower,
+        reactivePower,
+        apparentPower: nullable(apparent),
+        powerFactor: apparent ? round(Math.abs(activePower ?? 0) / apparent, 3) : null,
         ...measured({
-          activePower,
-          reactivePower,
-          apparentPower: round(Math.hypot(activePower, reactivePower), 1),
-          powerFactor,
           gridFreq: figure(random, 49.95, 50.05, 2),
           igbta: figure(random, 35, 55),
           igbtb: figure(random, 35, 55),
           // One of the three IGBT sensors is not read.
           igbtc: null,
-          ...phases(random, activePower, powerFactor),
         }),
+        ua: reading.ua,
+        ub: reading.ub,
+        uc: reading.uc,
+        ia: reading.ia,
+        ib: reading.ib,
+        ic: reading.ic,
       };
     }
     case 'air':
@@ -224,25 +220,40 @@ export function deviceRealtime(
         }),
       };
     case 'meter': {
-      const activePower = figure(random, 120, 380);
-      const reactivePower = figure(random, 5, 30);
-      const powerFactor = round(activePower / Math.hypot(activePower, reactivePower), 3);
+      const reading = meterReading(station, device!, now);
+      const activePower = reading.activePowerNew;
+      const reactivePower = reading.reactivePowerNew;
+      const apparent = activePower === null || reactivePower === null ? null : Math.hypot(activePower, reactivePower);
+      const positive = reading.positiveActiveTotalNew;
+      const reverse = reading.reverseActiveTotalNew;
+      const weights = [12, 30, 33, 25];
+      const reactive = (scale: number) => (offline ? null : round((positive ?? 0) * scale, 2));
       return {
         ...base,
+        activePower,
+        reactivePower,
+        apparentPower: nullable(apparent),
+        powerFactor: apparent ? round((activePower ?? 0) / apparent, 3) : null,
         ...measured({
           gridFreq: figure(random, 49.95, 50.05, 2),
-          powerFactor,
-          activePower,
-          reactivePower,
-          apparentPower: round(Math.hypot(activePower, reactivePower), 1),
-          ...phases(random, activePower, powerFactor),
-          ...registers(random, 'combinedActive', 120000),
-          ...registers(random, 'positiveActive', 150000),
-          ...registers(random, 'reverseActive', 30000),
-          ...registers(random, 'combinedReactive', 9000),
-          ...registers(random, 'positiveReactive', 8000),
-          ...registers(random, 'reverseReactive', 1000),
+          ua: figure(random, 228, 234),
+          ub: figure(random, 228, 234),
+          uc: figure(random, 228, 234),
         }),
+        ...(['ia', 'ib', 'ic'] as const).reduce<Record<string, Field>>((fields, phase) => {
+          fields[phase] = activePower === null ? null : round((activePower * 1000) / (3 * 231), 1);
+          return fields;
+        }, {}),
+        ...tariffParts('positiveActive', positive, weights),
+        ...tariffParts('reverseActive', reverse, [25, 25, 25, 25]),
+        ...tariffParts(
+          'combinedActive',
+          positive === null || reverse === null ? null : round(positive + reverse, 2),
+          weights,
+        ),
+        ...tariffParts('positiveReactive', reactive(0.08), weights),
+        ...tariffParts('reverseReactive', reactive(0.01), weights),
+        ...tariffParts('combinedReactive', reactive(0.09), weights),
         // This meter does not count reverse reactive energy in the valley period.
         reverseReactiveValley: null,
       };
@@ -288,11 +299,11 @@ export interface StackRealtime {
   code: string;
   devName: string;
   totalBrkState: string;
-  workState: number;
-  power: number;
+  workState: number | null;
+  power: number | null;
   powerUnit: string;
   soh?: number;
-  soc: number;
+  soc: number | null;
   cycleTimes: number;
   todayInputEnergy: number | null;
   todayOutputEnergy: number | null;
@@ -314,16 +325,30 @@ function extremes(points: ClusterPoint[]) {
   return { top, bottom };
 }
 
+/** Splits a box figure between its working stacks (exactly, in hundredths); the open stack carries nothing. */
+function stackParts(total: number | null, count: number): (number | null)[] {
+  if (total === null) return Array.from({ length: count }, () => null);
+  const parts = splitCents(
+    Math.round(total * 100),
+    Array.from({ length: count - 1 }, () => 1),
+  );
+  return [...parts.map((cents) => cents / 100), 0];
+}
+
 /**
- * The stacks of one battery box: two or three, their power and energy the box's share of the
- * station's. The last stack's breaker is open and it reports no state of health.
+ * The stacks of one battery box or cabinet: two or three, whose power and energies add up to what the
+ * battery list shows for the box. The last stack's breaker is open and it reports no state of health.
+ * None for a code the station holds no battery unit under.
  */
-export function boxStacks(station: DemoStation, boxCode: string, now: Date, lang: Lang): StackRealtime[] {
-  const { units, share } = placeOf(station, boxCode, 'BMS');
-  const live = liveState(station, units, now);
-  const today = dayFigures(station, units, localDate(now), now);
+export function boxStacks(station: DemoStation, boxCode: string, now: Date, lang: Lang): StackRealtime[] | null {
+  const box = seededDevice(station, boxCode, 'BMS');
+  if (!box) return null;
+  const reading = batteryReading(station, box, now);
   const count = 2 + (hashOf(`stacks:${boxCode}`) % 2);
   const random = seededRandom(`stacks:${boxCode}:${localDate(now)}T${now.getHours()}`);
+  const power = stackParts(reading.power, count);
+  const charged = stackParts(reading.dayChargedEnergy, count);
+  const discharged = stackParts(reading.dayDischargedEnergy, count);
   return Array.from({ length: count }, (_, index) => {
     const number = index + 1;
     const clusters = 4 + (index % 2);
@@ -353,20 +378,18 @@ export function boxStacks(station: DemoStation, boxCode: string, now: Date, lang
     const t = extremes(tempList);
     const v = extremes(volList);
     const isLast = number === count;
-    // The open stack carries nothing; the others split the box's share.
-    const stackShare = isLast ? 0 : share / (count - 1);
     return {
       code: `${boxCode}-BMS${number}`,
       devName: lang === 'en' ? `Stack ${number}` : `电池堆${number}`,
       totalBrkState: isLast ? '0' : '1',
-      workState: isLast ? 0 : live.workState === 1 ? 1 : live.workState === 2 ? 2 : 0,
-      power: round(live.activePowerKw * stackShare, 1),
+      workState: isLast ? 0 : reading.workState,
+      power: power[index],
       powerUnit: 'kW',
       soh: isLast ? undefined : figure(random, 96, 99.5),
-      soc: round(live.soc + between(random, -1, 1)),
+      soc: reading.soc === null ? null : round(Math.min(100, Math.max(0, reading.soc + between(random, -1, 1)))),
       cycleTimes: 180 + (hashOf(`cycles:${boxCode}:${number}`) % 60),
-      todayInputEnergy: today ? round(today.chargeKwh * stackShare, 2) : null,
-      todayOutputEnergy: today ? round(today.dischargeKwh * stackShare, 2) : null,
+      todayInputEnergy: charged[index],
+      todayOutputEnergy: discharged[index],
       tmax2: t.top.max,
       tmin2: t.bottom.min,
       tmaxCell: t.top.maxLocation ?? '',
