@@ -1,4 +1,5 @@
 import type { Area } from '../platform';
+import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
@@ -20,6 +21,7 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  alarmArea,
   monitorArea,
   realtimeArea,
 ];
