@@ -1,4 +1,4 @@
-import { deviceRealtimeSchema } from '../api/realtime';
+import { deviceRealtimeSchema, type DeviceRealtime } from '../api/realtime';
 import { FIELD_KINDS } from '../detail/detailKinds';
 import { buildSections, formatterDictVal, onlineBadge, type MonitorDicts } from '../detail/detailRules';
 
@@ -50,7 +50,7 @@ describe('field tables', () => {
     // Every other field missing in one of three ways: each of them drops its row.
     const gaps = fieldsOf(detailType).filter((_, index) => index % 2 === 0);
     const holed = { ...full, ...Object.fromEntries(gaps.map((field, i) => [field, [null, '', undefined][i % 3]])) };
-    const rebuilt = buildSections(detailType, holed, fullDicts, texts);
+    const rebuilt = buildSections(detailType, holed as DeviceRealtime, fullDicts, texts);
     for (const [section] of kind.sections) {
       expect(rebuilt[section].map((row) => row.value)).toEqual(
         kind.table[section].filter((row) => !gaps.includes(row.value)).map((row) => row.value),
@@ -130,7 +130,9 @@ describe('display values', () => {
       shown: 'E01 pump',
     },
   ] as const;
-  it.each(cases)('$name', ({ args, shown }) => expect(row(...args)).toBe(shown));
+  it.each(cases)('$name', ({ args: [kind, section, field, value], shown }) =>
+    expect(row(kind, section, field, value)).toBe(shown),
+  );
 
   it('a status shows "--" while its dictionary is empty and for an entry without a name', () => {
     expect(row('leak', 'statusInfo', 'leakState', 1, {})).toBe('--');

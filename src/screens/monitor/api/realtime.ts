@@ -1,7 +1,7 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, requestWithStation, type RequestOptions } from '@/services/request';
-import { figure, list, readAnswer, record, text } from '@/services/schema';
+import { figure, list, readAnswer, readValue, record, text, type Read } from '@/services/schema';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -10,17 +10,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * A device's flat realtime record. Every field is a number or a text as sent; a list or a record in
  * its place reads as absent, so its row drops and a status shows no name.
  */
-export const deviceRealtimeSchema = z.unknown().transform((value): Record<string, string | number> => {
-  if (!isRecord(value)) return {};
-  const fields: Record<string, string | number> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    const read = figure.parse(entry);
-    if (read !== undefined) fields[key] = read;
-  }
-  return fields;
-});
+export const deviceRealtimeSchema = z.pipe(
+  z.unknown(),
+  z.transform((value): Record<string, string | number> => {
+    if (!isRecord(value)) return {};
+    const fields: Record<string, string | number> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      const read = readValue(figure, entry);
+      if (read !== undefined) fields[key] = read;
+    }
+    return fields;
+  }),
+);
 
-export type DeviceRealtime = z.output<typeof deviceRealtimeSchema>;
+export type DeviceRealtime = Read<typeof deviceRealtimeSchema>;
 
 /** One cluster of a stack: its cell extremes and where they sit. */
 const clusterPointSchema = record({
@@ -31,7 +34,7 @@ const clusterPointSchema = record({
   minLocation: text,
 });
 
-export type ClusterPoint = NonNullable<z.output<typeof clusterPointSchema>>;
+export type ClusterPoint = NonNullable<Read<typeof clusterPointSchema>>;
 
 // Figures stay as sent: a stack's card writes them as they come, and the breaker state "1" is not the number 1.
 const stackInfoSchema = record({
@@ -58,7 +61,7 @@ const stackInfoSchema = record({
   volList: list(clusterPointSchema),
 });
 
-export type StackInfo = NonNullable<z.output<typeof stackInfoSchema>>;
+export type StackInfo = NonNullable<Read<typeof stackInfoSchema>>;
 
 export const stackListSchema = list(stackInfoSchema);
 

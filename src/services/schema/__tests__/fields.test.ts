@@ -39,6 +39,13 @@ const cases: { name: string; schema: Reader; input: unknown; output: unknown }[]
     output: { id: undefined, name: '5', extra: true },
   },
   { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
+  // a row the server sends without some of its fields is still the row
+  {
+    name: 'record: fields left out read as absent',
+    schema: record({ id: num, code: text, value: figure, total: numeric, rows: list(text) }),
+    input: { id: 1 },
+    output: { id: 1, rows: [] },
+  },
   { name: 'dataRecord: a text reads as the empty record', schema: dataRecord({ id: num }), input: 'x', output: {} },
   {
     name: 'listMap drops keys that hold no list',
