@@ -38,6 +38,19 @@ const cases: { name: string; schema: Reader; input: unknown; output: unknown }[]
     input: { id: '1', name: 5, extra: true },
     output: { id: undefined, name: '5', extra: true },
   },
+  // A field left out must not take the fields that came with it along.
+  {
+    name: 'record: a field left out reads as absent, the others stay',
+    schema: record({ id: figure, name: text, nested: record({ code: text }) }),
+    input: { name: 'PCS-1' },
+    output: { name: 'PCS-1' },
+  },
+  {
+    name: 'dataRecord: a field left out reads as absent, the others stay',
+    schema: dataRecord({ BOX: record({ online: figure }), CABINET: record({ online: figure }) }),
+    input: { CABINET: { online: 3 } },
+    output: { CABINET: { online: 3 } },
+  },
   { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
   // a row the server sends without some of its fields is still the row
   {
