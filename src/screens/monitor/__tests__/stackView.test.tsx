@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/screens/home/testSupport/language';
 
-import type { ClusterPoint, StackInfo } from '../api/realtime';
+import type { ClusterPoint, StackInfo } from '../api/batteryMonitor';
 import { BatteryDetail } from '../battery/BatteryDetail';
 import { buildClusterChartOption, clusterTooltipText, type ClusterChartTexts } from '../battery/stackCharts';
 import { StackCard } from '../battery/StackCard';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { commonRequest, requestWithStation, type RequestOptions } from '@/services/request';
-import { figure, list, readAnswer, readValue, record, text, type Read } from '@/services/schema';
+import { requestWithStation, type RequestOptions } from '@/services/request';
+import { figure, readAnswer, readValue, type Read } from '@/services/schema';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,46 +24,6 @@ export const deviceRealtimeSchema = z.pipe(
 );
 
 export type DeviceRealtime = Read<typeof deviceRealtimeSchema>;
-
-/** One cluster of a stack: its cell extremes and where they sit. */
-const clusterPointSchema = record({
-  name: text,
-  max: figure,
-  min: figure,
-  maxLocation: text,
-  minLocation: text,
-});
-
-export type ClusterPoint = NonNullable<Read<typeof clusterPointSchema>>;
-
-// Figures stay as sent: a stack's card writes them as they come, and the breaker state "1" is not the number 1.
-const stackInfoSchema = record({
-  code: text,
-  devName: text,
-  totalBrkState: figure,
-  workState: figure,
-  power: figure,
-  powerUnit: text,
-  soh: figure,
-  soc: figure,
-  cycleTimes: figure,
-  todayInputEnergy: figure,
-  todayOutputEnergy: figure,
-  tmax2: figure,
-  tmin2: figure,
-  tmaxCell: text,
-  tminCell: text,
-  vmax2: figure,
-  vmin2: figure,
-  vmaxCell: text,
-  vminCell: text,
-  tempList: list(clusterPointSchema),
-  volList: list(clusterPointSchema),
-});
-
-export type StackInfo = NonNullable<Read<typeof stackInfoSchema>>;
-
-export const stackListSchema = list(stackInfoSchema);
 
 const get = (url: string, params: Record<string, unknown> | undefined, options: RequestOptions) =>
   readAnswer(requestWithStation({ url, method: 'GET', params, ...options }), deviceRealtimeSchema);
@@ -97,10 +57,3 @@ export const getGLCMonitorDetail = (options: RequestOptions = {}) =>
 
 export const getLCMonitorDetail = (code?: string, options: RequestOptions = {}) =>
   get('/app/v1/monitor/lc/realtime-data', { code }, options);
-
-/** The stacks of one battery box or cabinet. */
-export const batteryMonitorControllerGetBmsRealTimeData = (query: { boxCode?: string }, options: RequestOptions = {}) =>
-  readAnswer(
-    commonRequest('/app/v1/monitor/battery/bms/realtime-data', { method: 'GET', params: query, ...options }),
-    stackListSchema,
-  );

@@ -14,7 +14,7 @@ import { ChartComponent } from '@/components/ChartComponent';
 import { SectionCard } from '@/components/SectionCard';
 import { isZh } from '@/services/format';
 
-import type { StackInfo } from '../api/realtime';
+import type { StackInfo } from '../api/batteryMonitor';
 import { buildClusterChartOption, CLUSTER_CHART_HEIGHT, type ClusterChartTexts } from './stackCharts';
 import { StackCard } from './StackCard';
 import { isBreakerOn } from './stackRules';

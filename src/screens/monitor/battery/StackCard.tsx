@@ -5,7 +5,7 @@ import { StackPicture } from '@/assets/monitor/stackPictures';
 import { handleEmptyValue, isNull } from '@/services/format';
 import { colors } from '@/services/theme';
 
-import type { StackInfo } from '../api/realtime';
+import type { StackInfo } from '../api/batteryMonitor';
 import { stackWorkChip } from './stackRules';
 
 interface FigureProps {

@@ -2,7 +2,7 @@ import { tooltipBase, tooltipText, type TooltipMode, TOOLTIP_MODE } from '@/comp
 import { isNull } from '@/services/format';
 import { readNumber } from '@/services/schema';
 
-import type { ClusterPoint } from '../api/realtime';
+import type { ClusterPoint } from '../api/batteryMonitor';
 
 export const CLUSTER_CHART_HEIGHT = 270;
 

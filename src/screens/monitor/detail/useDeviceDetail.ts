@@ -7,7 +7,8 @@ import { selectStation, setDetailOnlineState } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { removeToast, showLoadingToast, showToast } from '@/services/toast';
 
-import { batteryMonitorControllerGetBmsRealTimeData, type DeviceRealtime, type StackInfo } from '../api/realtime';
+import { batteryMonitorControllerGetBmsRealTimeData, type StackInfo } from '../api/batteryMonitor';
+import type { DeviceRealtime } from '../api/realtime';
 import { BATTERY_KIND, fieldKindOf, isKnownKind } from './detailKinds';
 import { buildSections, emptySections, failedOnlineState, initialSections, type Sections } from './detailRules';
 import { stackList } from './fieldTables';
