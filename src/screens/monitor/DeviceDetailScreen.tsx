@@ -56,7 +56,7 @@ export function DeviceDetailScreen({ route }: RootStackProps<typeof AppRoute.MON
 
   return (
     <ScrollView
-      testID="device-detail"
+      testID="device-detail-page"
       style={styles.page}
       contentContainerStyle={[styles.content, { minHeight: Math.max(0, viewHeight - PULL_ROOM) }]}
       onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
