@@ -21,7 +21,7 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
-  alarmArea,
   monitorArea,
+  alarmArea,
   realtimeArea,
 ];

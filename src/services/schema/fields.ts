@@ -11,7 +11,6 @@ export function readValue<R extends Reader>(reader: R, value: unknown): Read<R> 
 }
 
 // Every reader below settles: a field of the wrong type reads as absent, so a screen never meets it.
-// A field left out of a record reads as absent (a list as empty) instead of failing the whole record.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,70 +19,67 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const num = z.catch(z.optional(z.number()), undefined);
 
 /** A number, or a text that reads as one ("12.5", " 3 "); "", blanks, booleans and lists are no number. */
-export const numeric = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): number | undefined => readNumber(value)),
-  ),
+export const numeric = z.pipe(
+  z.unknown(),
+  z.transform((value): number | undefined => readNumber(value)),
 );
 
 /** A text; a number sent for it becomes its text, anything else is absent. */
-export const text = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): string | undefined =>
-      typeof value === 'string'
-        ? value
-        : typeof value === 'number' && Number.isFinite(value)
-          ? String(value)
-          : undefined,
-    ),
+export const text = z.pipe(
+  z.unknown(),
+  z.transform((value): string | undefined =>
+    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined,
   ),
 );
 
 /** A figure as the server sends it for display: a number or a text, kept as sent; anything else is absent. */
-export const figure = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): number | string | undefined =>
-      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
-    ),
+export const figure = z.pipe(
+  z.unknown(),
+  z.transform((value): number | string | undefined =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
   ),
 );
 
 export const bool = z.catch(z.optional(z.boolean()), undefined);
 
+/**
+ * The value with every field of the shape present: the schema library refuses a whole record for one
+ * absent field, where an absent field must read as absent (an absent list as empty).
+ */
+function withShapeFields(shape: z.core.$ZodLooseShape, value: Record<string, unknown>): Record<string, unknown> {
+  const filled: Record<string, unknown> = { ...value };
+  for (const key of Object.keys(shape)) if (!(key in filled)) filled[key] = undefined;
+  return filled;
+}
+
 /** A record with these fields, each read by its own reader; unknown fields pass as sent. Absent when not a record. */
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const object = z.looseObject(shape);
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value): z.infer<typeof object> | undefined => {
-        if (!isRecord(value)) return undefined;
-        const parsed = z.safeParse(object, value);
-        return parsed.success ? parsed.data : undefined;
-      }),
-    ),
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): z.infer<typeof object> | undefined => {
+      if (!isRecord(value)) return undefined;
+      const parsed = z.safeParse(object, withShapeFields(shape, value));
+      return parsed.success ? parsed.data : undefined;
+    }),
   );
 }
 
 /** Like `record`, but a value that is not a record reads as the empty record (for an answer's top-level `data`). */
 export function dataRecord<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const object = z.looseObject(shape);
-  const read = z.pipe(
+  return z.pipe(
     z.unknown(),
     z.transform((value): z.infer<typeof object> => {
-      const parsed = z.safeParse(object, isRecord(value) ? value : {});
+      const parsed = z.safeParse(object, withShapeFields(shape, isRecord(value) ? value : {}));
       return parsed.success ? parsed.data : ({} as z.infer<typeof object>);
     }),
   );
-  return z.prefault(read, {});
 }
 
 /** A list whose items are read by `item`; not a list reads as empty, and items that read as absent are dropped. */
 export function list<Item extends z.core.$ZodType>(item: Item) {
-  const read = z.pipe(
+  return z.pipe(
     z.unknown(),
     z.transform((value): NonNullable<z.infer<Item>>[] => {
       if (!Array.isArray(value)) return [];
@@ -98,13 +94,12 @@ export function list<Item extends z.core.$ZodType>(item: Item) {
       return items;
     }),
   );
-  return z.prefault(read, []);
 }
 
 /** A map of lists by key (dictionaries by code, counters by kind); keys whose value is not a list are dropped. */
 export function listMap<Item extends z.core.$ZodType>(item: Item) {
   const lists = list(item);
-  const read = z.pipe(
+  return z.pipe(
     z.unknown(),
     z.transform((value): Record<string, NonNullable<z.infer<Item>>[]> => {
       if (!isRecord(value)) return {};
@@ -115,7 +110,6 @@ export function listMap<Item extends z.core.$ZodType>(item: Item) {
       return out;
     }),
   );
-  return z.prefault(read, {});
 }
 
 /** Reads a value as a number: finite numbers and numeric texts; "", blanks, null, booleans and lists are none. */

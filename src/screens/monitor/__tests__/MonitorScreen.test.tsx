@@ -60,12 +60,14 @@ const FIVE = '100031,100012,100039,100013,100040';
 let trees: Record<string, unknown> = {};
 let treeFails = false;
 let dictAnswer: Record<string, unknown> = {};
+let countsFail = false;
 
 const server = installFakeServer({
   '/app/v3/monitor/devices-tree': (call) =>
     treeFails ? { success: false, code: 500, message: 'down' } : ok(trees[call.headers['Station-Id']] ?? {}),
   [MULTI_DICT]: () => ok(dictAnswer),
-  '/app/v1/monitor/pcs/online-status-statistics': () => ok({ online: 11, offline: 1, charge: 0 }),
+  '/app/v1/monitor/pcs/online-status-statistics': () =>
+    countsFail ? { success: false, code: 500, message: 'down' } : ok({ online: 11, offline: 1, charge: 0 }),
   '/app/v1/monitor/pcs/infos': (call) => {
     const current = Number(new URLSearchParams(call.query).get('current'));
     return current === 1 ? page(pcsRows(1, 10), 12) : page(pcsRows(11, 2), 12, 2);
@@ -130,6 +132,7 @@ beforeEach(() => {
   trees = {};
   treeFails = false;
   dictAnswer = {};
+  countsFail = false;
   mockNavigate.mockClear();
   jest.mocked(debounceRequest).mockClear();
 });
@@ -187,6 +190,21 @@ test('choosing the same station again reloads the counts but not the rows', asyn
   await waitFor(() => expect(calls('/app/v1/monitor/pcs/online-status-statistics')).toHaveLength(2));
   expect(calls('/app/v1/monitor/pcs/infos')).toHaveLength(1);
   expect(calls('/app/v3/monitor/devices-tree')).toHaveLength(1);
+});
+
+test('a failed count keeps the counts of the same place; after a station switch it leaves the card out', async () => {
+  trees = { 2: { PCS: devices(12) }, 3: { PCS: devices(1) } };
+  const store = await renderMonitor(plain);
+  await waitFor(() => expect(screen.getByTestId('count-online')).toHaveTextContent('On-line11'));
+  countsFail = true;
+  await showStation(store, { ...plain });
+  await waitFor(() => expect(calls('/app/v1/monitor/pcs/online-status-statistics')).toHaveLength(2));
+  expect(screen.getByTestId('count-online')).toHaveTextContent('On-line11');
+
+  await showStation(store, other);
+  await waitFor(() => expect(calls('/app/v1/monitor/pcs/online-status-statistics')).toHaveLength(3));
+  await waitFor(() => expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(1)'));
+  expect(screen.queryByTestId('counter-card')).toBeNull();
 });
 
 test("page 2 asks with the station id and no areaId at a station without areas; a card's detail opens its route", async () => {

@@ -145,7 +145,7 @@ describe('cluster charts', () => {
   };
   const points: ClusterPoint[] = [
     { name: 'Cluster <1>', max: 31.5, min: 22, maxLocation: '#1-<b>', minLocation: '#1-007' },
-    { name: 'Cluster 2', max: 30, min: 21 },
+    { name: 'Cluster 2', max: 30, min: 21, maxLocation: undefined, minLocation: undefined },
   ];
   const entries = (dataIndex: number) => [
     { seriesIndex: 0, dataIndex, marker: '<m0>' },

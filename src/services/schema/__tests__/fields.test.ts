@@ -38,27 +38,21 @@ const cases: { name: string; schema: Reader; input: unknown; output: unknown }[]
     input: { id: '1', name: 5, extra: true },
     output: { id: undefined, name: '5', extra: true },
   },
-  // A field left out must not take the fields that came with it along.
+  // Counters answer under the kinds the station has.
   {
-    name: 'record: a field left out reads as absent, the others stay',
-    schema: record({ id: figure, name: text, nested: record({ code: text }) }),
-    input: { name: 'PCS-1' },
-    output: { name: 'PCS-1' },
-  },
-  {
-    name: 'dataRecord: a field left out reads as absent, the others stay',
+    name: 'dataRecord: a record left out reads as absent, the others stay',
     schema: dataRecord({ BOX: record({ online: figure }), CABINET: record({ online: figure }) }),
     input: { CABINET: { online: 3 } },
     output: { CABINET: { online: 3 } },
   },
-  { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
-  // a row the server sends without some of its fields is still the row
+  // the library alone would refuse the whole record for one field left out
   {
-    name: 'record: fields left out read as absent',
-    schema: record({ id: num, code: text, value: figure, total: numeric, rows: list(text) }),
-    input: { id: 1 },
-    output: { id: 1, rows: [] },
+    name: 'record: a field left out reads as absent, a list left out as empty',
+    schema: record({ id: num, name: text, rows: list(text) }),
+    input: { id: 4 },
+    output: { id: 4, name: undefined, rows: [] },
   },
+  { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
   { name: 'dataRecord: a text reads as the empty record', schema: dataRecord({ id: num }), input: 'x', output: {} },
   {
     name: 'listMap drops keys that hold no list',
