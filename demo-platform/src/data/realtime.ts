@@ -1,7 +1,7 @@
 import type { Lang } from '../i18n';
 import { localDate } from './calendar';
 import { batteryReading, meterReading, pcsReading, splitCents } from './deviceReadings';
-import { type DemoDevice, type DeviceKind, devicesOf } from './devices';
+import { type DemoDevice, type DeviceKind, findDevice } from './devices';
 import { between, hashOf, seededRandom } from './random';
 import type { DemoStation } from './stations';
 
@@ -44,8 +44,9 @@ const SEEDED_KIND: Partial<Record<RealtimeKind, DeviceKind>> = {
 };
 
 /** The station's device of that code and kind; none for a code the station does not hold. */
-export function seededDevice(station: DemoStation, code: string, kind: DeviceKind): DemoDevice | undefined {
-  return devicesOf(station).find((d) => d.deviceCode === code && d.deviceType === kind);
+function seededDevice(station: DemoStation, code: string, kind: DeviceKind): DemoDevice | undefined {
+  const device = findDevice(station, code);
+  return device?.deviceType === kind ? device : undefined;
 }
 
 const nullable = (value: number | null, places = 1) => (value === null ? null : round(value, places));
