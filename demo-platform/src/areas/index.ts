@@ -5,6 +5,7 @@ import { dictArea } from './dict';
 import { homeArea } from './home';
 import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
 import { userArea } from './user';
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   stationArea,
   monitorArea,
   alarmArea,
+  realtimeArea,
 ];
