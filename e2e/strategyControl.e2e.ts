@@ -45,7 +45,7 @@ describe('strategy control', () => {
       async (page, h) => {
         await loginWithPassword(page, h, 'admin');
         await openStrategyEvent(page, lang);
-        await page.getByTestId('strategy-control-icon').click();
+        await page.getByTestId('strategy-control').click();
 
         const limit = inputOf(page, 'demand-limit');
         await limit.waitFor({ state: 'visible', timeout: 15_000 });
@@ -91,7 +91,7 @@ describe('strategy control', () => {
     async (page) => {
       await loginWithPassword(page, h(), 'admin');
       await openStrategyEvent(page, 'en');
-      await page.getByTestId('strategy-control-icon').click();
+      await page.getByTestId('strategy-control').click();
       const limit = inputOf(page, 'demand-limit');
       await limit.waitFor({ state: 'visible', timeout: 15_000 });
       await limit.fill('70');
@@ -104,7 +104,7 @@ describe('strategy control', () => {
       await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
       await back.click();
       await page.getByText('Discard', { exact: true }).click();
-      await page.getByTestId('strategy-control-icon').waitFor({ state: 'visible' });
+      await page.getByTestId('strategy-control').waitFor({ state: 'visible' });
       await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
     },
     { locale: 'en-US' },
@@ -114,7 +114,7 @@ describe('strategy control', () => {
     await loginWithPassword(page, h, 'operator');
     await openStrategyEvent(page, 'en');
     await page.waitForTimeout(800);
-    assert.equal(await page.getByTestId('strategy-control-icon').count(), 0);
+    assert.equal(await page.getByTestId('strategy-control').count(), 0);
     await shoot(page, 'no-control-icon-en');
   });
 });

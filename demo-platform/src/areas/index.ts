@@ -5,6 +5,7 @@ import { dictArea } from './dict';
 import { homeArea } from './home';
 import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
 import { schemesArea } from './schemes';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
@@ -26,4 +27,5 @@ export const areas: Area[] = [
   alarmArea,
   schemesArea,
   timedStrategyArea,
+  realtimeArea,
 ];

@@ -64,8 +64,8 @@ export function StrategyControlScreen({ navigation }: Props) {
 
   const items = useMemo(
     () => [
-      { key: '1', title: t('sendStrategy'), children: <IssuanceStrategy /> },
-      { key: '2', title: t('strategyHistory'), children: <StrategyAuditList /> },
+      { key: '1', title: t('sendStrategy'), content: <IssuanceStrategy /> },
+      { key: '2', title: t('strategyHistory'), content: <StrategyAuditList /> },
     ],
     [t],
   );
