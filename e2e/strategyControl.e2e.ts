@@ -16,8 +16,8 @@ async function shoot(page: Page, name: string) {
 }
 
 const TEXTS = {
-  zh: { strategyCard: /策略执行/, successful: '成功' },
-  en: { strategyCard: /Strategy Execution/, successful: 'Successful' },
+  zh: { strategyCard: /策略执行/, successful: '成功', history: '下发历史' },
+  en: { strategyCard: /Strategy Execution/, successful: 'Successful', history: 'History' },
 } as const;
 
 /** From the home tab's strategy card to the strategy event screen. */
@@ -72,7 +72,7 @@ describe('strategy control', () => {
         assert.equal(put.stationId, '101');
         assert.equal(put.stationArea, '1011');
 
-        await page.getByTestId('strategy-tab-2').click();
+        await page.getByRole('tab', { name: TEXTS[lang].history }).click();
         const first = page.getByTestId('audit-record').first();
         await first.waitFor({ state: 'visible', timeout: 15_000 });
         const row = (await first.textContent()) ?? '';
@@ -95,7 +95,7 @@ describe('strategy control', () => {
       const limit = inputOf(page, 'demand-limit');
       await limit.waitFor({ state: 'visible', timeout: 15_000 });
       await limit.fill('70');
-      await page.getByTestId('strategy-tab-2').click();
+      await page.getByRole('tab', { name: TEXTS.en.history }).click();
       const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last();
       await back.click();
       await page.getByText('Discard changes?').waitFor({ state: 'visible' });
