@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
-import { lockPortrait } from '@/app/orientation';
+import { lockPortrait } from '@/services/orientation';
 import { saveProtocolChecked } from '@/services/storage';
 import { setProtocolChecked } from '@/services/store';
 import { AppRoute } from '@/services/routes';
