@@ -1,4 +1,5 @@
 import type { Area } from '../platform';
+import { aiPredictionArea } from './aiPrediction';
 import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
@@ -20,4 +21,5 @@ export const areas: Area[] = [
   homeArea,
   stationArea,
   alarmArea,
+  aiPredictionArea,
 ];
