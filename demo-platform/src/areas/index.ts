@@ -4,6 +4,7 @@ import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
+import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
@@ -20,6 +21,7 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  monitorArea,
   alarmArea,
   aiPredictionArea,
 ];

@@ -2,6 +2,7 @@
 export * from './alarms';
 export * from './bulletins';
 export * from './calendar';
+export * from './deviceReadings';
 export * from './devices';
 export * from './dictionaries';
 export * from './figures';

@@ -7,7 +7,8 @@ import { debounceRequest } from '@/services/loading';
 import { fromEnvelope } from '@/services/query';
 import { changeEchartInfo, selectArea, selectStation } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { canLoadHome, placeKey } from '@/screens/home/homeLoadRules';
+import { isAreaOfStation } from '@/services/place/loadRules';
+import { placeKey } from '@/screens/home/homeLoadRules';
 import type { AiDateType, AiPredictionData } from '@/screens/home/api/aiPrediction';
 import { strategyTrackControllerAiPrediction } from '@/screens/home/api/strategyTrack';
 
@@ -55,7 +56,7 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
   const isFocused = useIsFocused();
   const station = useAppSelector(selectStation);
   const area = useAppSelector(selectArea);
-  const canLoad = canLoadHome(station, area);
+  const canLoad = isAreaOfStation(station, area);
   const queryKey = aiPredictionKey(station.id, area.id, dateType, date);
 
   // Loads start only from the tab's own events below.
