@@ -102,7 +102,8 @@ describe('AI prediction', () => {
     await page.getByText(`Demand(${year})`).first().waitFor({ state: 'visible' });
     await page.waitForSelector('[data-testid="ai-full-chart"] svg', { timeout: 10_000 });
     await shoot(page, 'ai-full-demand-year-en');
-    await page.goBack();
+    console.log(await page.evaluate(() => [...document.querySelectorAll('[role="button"], [aria-label]')].slice(0, 8).map((n) => `${n.getAttribute('role')}|${n.getAttribute('aria-label')}|${n.getAttribute('data-testid')}|${(n.textContent ?? '').slice(0, 20)}`).join('\n')));
+    await page.getByRole('button', { name: /back/i }).first().click();
     await page.getByTestId('ai-year').waitFor({ state: 'visible' });
     assert.deepEqual(h.pageErrors(page), []);
   });
