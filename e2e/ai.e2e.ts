@@ -64,7 +64,10 @@ describe('AI prediction', () => {
         await figuresShown(page);
         const days = (await h.control.requests(PREDICTION)).map((r) => r.query);
         assert.ok(days.some((query) => query.includes(`date=${yesterday}`) && query.includes('dateType=DAY')));
-        assert.ok(days.every((query) => !query.includes('MONTH')), 'the month tab loads only when first shown');
+        assert.ok(
+          days.every((query) => !query.includes('MONTH')),
+          'the month tab loads only when first shown',
+        );
         await shoot(page, `ai-day-${lang}`);
 
         const now = new Date();
@@ -102,8 +105,8 @@ describe('AI prediction', () => {
     await page.getByText(`Demand(${year})`).first().waitFor({ state: 'visible' });
     await page.waitForSelector('[data-testid="ai-full-chart"] svg', { timeout: 10_000 });
     await shoot(page, 'ai-full-demand-year-en');
-    console.log(await page.evaluate(() => [...document.querySelectorAll('[role="button"], [aria-label]')].slice(0, 8).map((n) => `${n.getAttribute('role')}|${n.getAttribute('aria-label')}|${n.getAttribute('data-testid')}|${(n.textContent ?? '').slice(0, 20)}`).join('\n')));
-    await page.getByRole('button', { name: /back/i }).first().click();
+    // The header's back control is a link on the web.
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
     await page.getByTestId('ai-year').waitFor({ state: 'visible' });
     assert.deepEqual(h.pageErrors(page), []);
   });
