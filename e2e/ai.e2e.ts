@@ -69,6 +69,9 @@ describe('AI prediction', () => {
           'the month tab loads only when first shown',
         );
         await shoot(page, `ai-day-${lang}`);
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 1500);
+        await shoot(page, `ai-day-${lang}-lower`);
 
         const now = new Date();
         const month = localDate(now).slice(0, 7);
