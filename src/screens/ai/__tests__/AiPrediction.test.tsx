@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
+import type { RootStackParamList } from '@/app/navigation/types';
 import { createQueryClient } from '@/services/query';
 import i18n from '@/services/i18n';
 import { AppRoute } from '@/services/routes';
@@ -84,7 +85,7 @@ function dayAnswer(income: number, trend = 'UP'): AiPredictionData {
   } as unknown as AiPredictionData;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const AREA_STATION: StationInfo = {
   id: 101,
   isArea: true,

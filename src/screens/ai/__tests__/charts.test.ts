@@ -33,7 +33,7 @@ function day(overrides: Partial<AiExecuteSeries> = {}): AiExecuteSeries {
     energyUnit: 'kWh',
     incomeUnit: 'CNY',
     ...overrides,
-  } as AiExecuteSeries;
+  } as unknown as AiExecuteSeries;
 }
 
 type Axis = { data?: string[]; axisLabel?: { formatter?: (v: string) => string; interval?: unknown } };
@@ -148,7 +148,7 @@ function points(count: number, overrides: Partial<PredictionSeries> = {}): Predi
     ratios: xaxis.map(() => 90),
     avg: 90,
     ...overrides,
-  } as PredictionSeries;
+  } as unknown as PredictionSeries;
 }
 
 describe('load and PV charts', () => {
@@ -232,12 +232,16 @@ describe('month and year charts', () => {
   });
 
   it('measurement: empty with no value at all, even when the days are listed', () => {
-    const record = { xaxis: ['2024-01-01'], charges: [null], incomes: [] } as AiExecuteSeries;
+    const record = { xaxis: ['2024-01-01'], charges: [null], incomes: [] } as unknown as AiExecuteSeries;
     expect(calcStatOption({ record, texts, place: card, yearMode: false })).toBeNull();
   });
 
   it('demand: one kW axis and two lines; empty without values', () => {
-    const record = { xaxis: ['2024-01', '2024-02'], reals: [100, null], predictions: [90, 95] } as PredictionSeries;
+    const record = {
+      xaxis: ['2024-01', '2024-02'],
+      reals: [100, null],
+      predictions: [90, 95],
+    } as unknown as PredictionSeries;
     const option = demandOption({ record, texts, place: { height: 240, fullScreen: false }, yearMode: true })!;
     expect(option.yAxis).toMatchObject({ name: 'kW' });
     expect((option.xAxis as Axis).axisLabel!.formatter!('2024-02')).toBe('2');
@@ -248,7 +252,7 @@ describe('month and year charts', () => {
       ]),
     ).toBe(['2024-02', 'ActualMaxDemand: ', 'ActualAIMaxDemand: 95kW'].join('\n'));
     expect(
-      demandOption({ record: { reals: [null] } as PredictionSeries, texts, place: card, yearMode: false }),
+      demandOption({ record: { reals: [null] } as unknown as PredictionSeries, texts, place: card, yearMode: false }),
     ).toBeNull();
   });
 });

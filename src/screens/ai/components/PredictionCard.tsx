@@ -43,7 +43,7 @@ export function PredictionCard({ title, accuracy, onFullScreen, testID, children
           style={styles.full}
           onPress={onFullScreen}
         >
-          <FullScreenPicture />
+          <FullScreenPicture reduce={false} />
         </Pressable>
       }
       headerBottomBorder
