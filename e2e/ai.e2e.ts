@@ -68,6 +68,19 @@ describe('AI prediction', () => {
           days.every((query) => !query.includes('MONTH')),
           'the month tab loads only when first shown',
         );
+        // A tap on the execution plot opens the slot's tooltip, drawn as inert text on the web.
+        const plot = await page.locator('[data-testid="ai-card-strategy"] svg').first().boundingBox();
+        assert.ok(plot, 'the execution chart is drawn');
+        await page.mouse.click(plot.x + plot.width * 0.3, plot.y + plot.height * 0.4);
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="ai-card-strategy"] div')].some(
+              (n) =>
+                /kWh/.test(n.textContent ?? '') && n.children.length > 0 && getComputedStyle(n).position === 'absolute',
+            ),
+          undefined,
+          { timeout: 5000 },
+        );
         await shoot(page, `ai-day-${lang}`);
         await page.mouse.move(195, 600);
         await page.mouse.wheel(0, 1500);
