@@ -6,6 +6,7 @@ import { dictArea } from './dict';
 import { homeArea } from './home';
 import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
 import { userArea } from './user';
@@ -23,5 +24,6 @@ export const areas: Area[] = [
   stationArea,
   monitorArea,
   alarmArea,
+  realtimeArea,
   aiPredictionArea,
 ];
