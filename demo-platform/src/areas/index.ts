@@ -1,4 +1,5 @@
 import type { Area } from '../platform';
+import { aiPredictionArea } from './aiPrediction';
 import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
@@ -28,4 +29,5 @@ export const areas: Area[] = [
   schemesArea,
   timedStrategyArea,
   realtimeArea,
+  aiPredictionArea,
 ];
