@@ -1,10 +1,12 @@
 import type { Area } from '../platform';
+import { aiPredictionArea } from './aiPrediction';
 import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
 import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
 import { schemesArea } from './schemes';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
@@ -26,4 +28,6 @@ export const areas: Area[] = [
   alarmArea,
   schemesArea,
   timedStrategyArea,
+  realtimeArea,
+  aiPredictionArea,
 ];

@@ -7,6 +7,7 @@ export * from './devices';
 export * from './dictionaries';
 export * from './figures';
 export * from './prices';
+export * from './realtime';
 export * from './schemes';
 export * from './simulation';
 export * from './stations';

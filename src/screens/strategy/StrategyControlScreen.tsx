@@ -13,13 +13,12 @@ import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { colors } from '@/services/theme';
 
 import { IssuanceStrategy } from './control/IssuanceStrategy';
+import { selectMayControl } from './controlPermission';
 import { StrategyAuditList } from './control/StrategyAuditList';
 import { useStrategyPlace } from './control/strategyPlace';
 import { selectOriginalPlanList, selectPlanList } from './schemeStore';
 import { hasUnsavedChanges, type StrategyWorkingCopy } from './strategyConfig';
 import { StrategyTabs } from './StrategyTabs';
-
-export const CONTROL_PERMISSION = 'strategy:control';
 
 type Props = RootStackProps<typeof AppRoute.ISSUANCE_STRATEGY>;
 
@@ -27,7 +26,7 @@ type Props = RootStackProps<typeof AppRoute.ISSUANCE_STRATEGY>;
 export function StrategyControlScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const isPermitted = useAppSelector((state) => (state.user.userInfo.perms ?? []).includes(CONTROL_PERMISSION));
+  const isPermitted = useAppSelector(selectMayControl);
   const { stationId, areaId, isReady } = useStrategyPlace();
   const headerHeight = useHeaderHeight();
 
@@ -65,8 +64,8 @@ export function StrategyControlScreen({ navigation }: Props) {
 
   const items = useMemo(
     () => [
-      { key: '1', title: t('sendStrategy'), children: <IssuanceStrategy /> },
-      { key: '2', title: t('strategyHistory'), children: <StrategyAuditList /> },
+      { key: '1', title: t('sendStrategy'), content: <IssuanceStrategy /> },
+      { key: '2', title: t('strategyHistory'), content: <StrategyAuditList /> },
     ],
     [t],
   );

@@ -20,7 +20,7 @@ const auditPageSchema = dataRecord({
   pageSize: numeric,
 });
 
-export type AuditRecord = NonNullable<z.output<typeof auditRecord>>;
+export type AuditRecord = Partial<NonNullable<z.infer<typeof auditRecord>>>;
 
 /** One page of the history of strategy operations. */
 export const auditControllerImplListAudit = (query: PageQuery, options: RequestOptions = {}) =>

@@ -1,7 +1,18 @@
 import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, list, numeric, num, readAnswer, readValue, record, text, type Reader } from '@/services/schema';
+import {
+  dataRecord,
+  figure,
+  list,
+  numeric,
+  num,
+  readAnswer,
+  readValue,
+  record,
+  text,
+  type Reader,
+} from '@/services/schema';
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -57,7 +68,7 @@ export const strategyConfigSchema = dataRecord({
 });
 
 /** The station's or area's timed strategy as the server gives it out. */
-export type StrategyConfig = z.output<typeof strategyConfigSchema>;
+export type StrategyConfig = z.infer<typeof strategyConfigSchema>;
 
 const TIMED_STRATEGY = '/app/v2/timed-strategy';
 

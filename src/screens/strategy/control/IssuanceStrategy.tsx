@@ -70,10 +70,22 @@ export function IssuanceStrategy() {
           <LimitCard part="overload" copy={copy} onChange={update} />
           {isArea ? (
             <View style={styles.buttons}>
-              <FormButton testID="issue-whole-site" style={styles.half} mode="contained" onPress={() => issue(true)}>
+              <FormButton
+                testID="issue-whole-site"
+                style={styles.half}
+                textStyle={styles.halfLabel}
+                mode="contained"
+                onPress={() => issue(true)}
+              >
                 {t('wholeSiteIssuance')}
               </FormButton>
-              <FormButton testID="issue-partition" style={styles.half} mode="contained" onPress={() => issue(false)}>
+              <FormButton
+                testID="issue-partition"
+                style={styles.half}
+                textStyle={styles.halfLabel}
+                mode="contained"
+                onPress={() => issue(false)}
+              >
                 {t('partitionIssuance')}
               </FormButton>
             </View>
@@ -103,4 +115,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12, marginHorizontal: 12, marginTop: 12 },
   half: { flex: 1, width: undefined },
+  halfLabel: { fontSize: 15, marginHorizontal: 4 },
 });

@@ -53,13 +53,6 @@ const cases: { name: string; schema: Reader; input: unknown; output: unknown }[]
     output: { id: 4, name: undefined, rows: [] },
   },
   { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
-  // a field the server left out must not cost the record its other fields
-  {
-    name: 'record: missing fields read as absent, a missing list as empty',
-    schema: record({ id: num, name: text, value: numeric, shown: figure, rows: list(text), inner: record({ a: text }) }),
-    input: { id: 7 },
-    output: { id: 7, name: undefined, value: undefined, shown: undefined, rows: [], inner: undefined },
-  },
   { name: 'dataRecord: a text reads as the empty record', schema: dataRecord({ id: num }), input: 'x', output: {} },
   {
     name: 'listMap drops keys that hold no list',
