@@ -144,7 +144,7 @@ describe('time schemes and the strategy calendar', () => {
 
         // Monday: choose a scheme, add a new one, give it three periods.
         await tap(page, 'weekday-2');
-        await shoot(page, `schemes-weekday-empty-${lang}`);
+        await shoot(page, `schemes-weekday-opened-${lang}`);
         await tap(page, 'plan-choose');
         await page.getByTestId('scheme-add').waitFor({ state: 'visible', timeout: 15_000 });
         await tap(page, 'scheme-add');
