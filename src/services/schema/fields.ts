@@ -27,23 +27,37 @@ export const figure = z
 
 export const bool = z.boolean().optional().catch(undefined);
 
+/**
+ * Reads each named field by its own reader and keeps the rest as sent. Done field by field rather than by
+ * an object schema, whose absent keys fail the whole record: one missing field must cost only that field.
+ */
+function readFields(shape: z.ZodRawShape, value: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...value };
+  for (const [key, reader] of Object.entries(shape)) {
+    const parsed = z.safeParse(reader, value[key]);
+    const read = parsed.success ? parsed.data : undefined;
+    if (read !== undefined || key in value) out[key] = read;
+  }
+  return out;
+}
+
 /** A record with these fields, each read by its own reader; unknown fields pass as sent. Absent when not a record. */
 export function record<Shape extends z.ZodRawShape>(shape: Shape) {
-  const object = z.looseObject(shape);
-  return z.unknown().transform((value): z.output<typeof object> | undefined => {
-    if (!isRecord(value)) return undefined;
-    const parsed = object.safeParse(value);
-    return parsed.success ? parsed.data : undefined;
-  });
+  return z
+    .unknown()
+    .transform((value): z.output<z.ZodObject<Shape, z.core.$loose>> | undefined =>
+      isRecord(value) ? (readFields(shape, value) as z.output<z.ZodObject<Shape, z.core.$loose>>) : undefined,
+    );
 }
 
 /** Like `record`, but a value that is not a record reads as the empty record (for an answer's top-level `data`). */
 export function dataRecord<Shape extends z.ZodRawShape>(shape: Shape) {
-  const object = z.looseObject(shape);
-  return z.unknown().transform((value): z.output<typeof object> => {
-    const parsed = object.safeParse(isRecord(value) ? value : {});
-    return parsed.success ? parsed.data : ({} as z.output<typeof object>);
-  });
+  return z
+    .unknown()
+    .transform(
+      (value): z.output<z.ZodObject<Shape, z.core.$loose>> =>
+        readFields(shape, isRecord(value) ? value : {}) as z.output<z.ZodObject<Shape, z.core.$loose>>,
+    );
 }
 
 /** A list whose items are read by `item`; not a list reads as empty, and items that read as absent are dropped. */
@@ -81,4 +95,21 @@ export function readNumber(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/**
+ * A list whose positions matter (chart values beside their axis labels): not a list reads as empty, and
+ * an unreadable item stays in its place as null, so one bad value never shifts the others.
+ */
+export function series<Item extends z.ZodType>(item: Item) {
+  return z.unknown().transform((value): (NonNullable<z.output<Item>> | null)[] => {
+    if (!Array.isArray(value)) return [];
+    return value.map((entry) => {
+      if (entry === null || entry === undefined) return null;
+      const parsed = item.safeParse(entry);
+      return parsed.success && parsed.data !== undefined && parsed.data !== null
+        ? (parsed.data as NonNullable<z.output<Item>>)
+        : null;
+    });
+  });
 }

@@ -1,6 +1,6 @@
 import * as z from 'zod';
 
-import { dataRecord, figure, list, listMap, num, numeric, readAnswer, record, text } from '@/services/schema';
+import { dataRecord, figure, list, listMap, num, numeric, readAnswer, record, series, text } from '@/services/schema';
 
 const cases: { name: string; schema: z.ZodType; input: unknown; output: unknown }[] = [
   { name: 'num keeps a number', schema: num, input: 12.5, output: 12.5 },
@@ -29,6 +29,26 @@ const cases: { name: string; schema: z.ZodType; input: unknown; output: unknown 
     output: { id: undefined, name: '5', extra: true },
   },
   { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
+  // an object schema would fail the whole record over one absent key
+  {
+    name: 'record: absent fields cost only themselves',
+    schema: record({ id: num, name: text, tags: list(text), size: figure }),
+    input: { id: 4 },
+    output: { id: 4, tags: [] },
+  },
+  {
+    name: 'dataRecord: absent fields leave the rest readable',
+    schema: dataRecord({ rows: list(record({ code: text, label: text })), total: figure }),
+    input: { rows: [{ code: 'a' }] },
+    output: { rows: [{ code: 'a' }] },
+  },
+  {
+    name: 'series keeps places, a bad item is null',
+    schema: series(num),
+    input: [1, 'x', null, 3],
+    output: [1, null, null, 3],
+  },
+  { name: 'series: not a list is empty', schema: series(num), input: { 0: 1 }, output: [] },
   { name: 'dataRecord: a text reads as the empty record', schema: dataRecord({ id: num }), input: 'x', output: {} },
   {
     name: 'listMap drops keys that hold no list',
