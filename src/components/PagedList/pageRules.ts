@@ -61,6 +61,11 @@ export function applyPageAnswer<Row extends object>(
   const answeredPage = toPageNumber(data?.current);
   const currentPage = Number.isFinite(answeredPage) ? answeredPage : 1;
   const pageSize = data?.pageSize === undefined ? PAGE_SIZE : toPageNumber(data.pageSize);
+  // Without a usable total or page size no later page can be known to exist: the list ends with what it holds,
+  // instead of a footer that loads for ever.
+  if (!Number.isFinite(total) || !Number.isFinite(pageSize)) {
+    return { rows, currentPage, isFull: true, isError: false, isEmpty: rows.length === 0 };
+  }
   return {
     rows,
     currentPage,
