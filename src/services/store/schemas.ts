@@ -18,7 +18,8 @@ export const stationInfoSchema = record({
   isGcc: bool,
   runStatus: num,
   isArea: bool,
-  areas: list(stationAreaSchema),
+  // Absent stays absent: a station that names no areas is not one with none.
+  areas: list(stationAreaSchema).optional(),
   oldStation: bool,
   collect: bool,
 });
@@ -30,7 +31,7 @@ export const userInfoFields = {
   phone: text,
   email: text,
   orgName: text,
-  perms: list(text),
+  perms: list(text).optional(),
 };
 
 export const userInfoSchema = record(userInfoFields);
