@@ -59,7 +59,10 @@ export function applyPageAnswer<Row extends object>(
   const rows = markRows(held);
   const total = toPageNumber(data?.total);
   const answeredPage = toPageNumber(data?.current);
-  const currentPage = Number.isFinite(answeredPage) ? answeredPage : 1;
+  // A page number below 1 ("" or 0) is the page that was asked for: read as 0, the list would ask for
+  // the same first page again and again and never end.
+  const askedPage = mode === 'replace' ? 1 : previous.currentPage + 1;
+  const currentPage = Number.isFinite(answeredPage) && answeredPage >= 1 ? answeredPage : askedPage;
   const pageSize = data?.pageSize === undefined ? PAGE_SIZE : toPageNumber(data.pageSize);
   // Without a usable total or page size no later page can be known to exist: the list ends with what it holds,
   // instead of a footer that loads for ever.

@@ -100,6 +100,9 @@ describe('paging', () => {
     ['no total at all', { total: undefined }, 3],
     ['an unusable total and no rows', { total: 'many', records: [] }, 0],
     ['a page size that is no number', { pageSize: 'ten' }, 3],
+    // An empty page number used to read as page 0, so the first page was asked for again and again.
+    ['an empty page number', { current: '' }, 3],
+    ['page number 0', { current: 0 }, 3],
   ])('%s ends the list with the rows it holds', async (_, fields, rowCount) => {
     const { request, answer } = controlledRequest();
     render(<PagedList request={request} renderItem={renderRow} />);

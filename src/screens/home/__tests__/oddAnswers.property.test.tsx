@@ -62,7 +62,8 @@ async function renderSettledHome() {
   );
   await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull(), { timeout: 3000 });
   expect(screen.getByTestId('home-banner')).toBeTruthy();
-  cleanup();
+  // Unmounted inside act, so the next run starts from a settled renderer.
+  await act(async () => screen.unmount());
 }
 
 test('odd home answers never crash the home tab nor leave it loading', async () => {

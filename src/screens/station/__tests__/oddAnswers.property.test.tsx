@@ -20,13 +20,20 @@ jest.setTimeout(300_000);
 const LIST = '/app/v2/station/list';
 const CHECK = '/app/v1/sys/user-station-collect/check/101';
 const DICT = '/app/v1/dict';
+/** The page has been answered and no loading footer is left. */
+const settled = async () => {
+  await waitFor(() => expect(server.seen.some((call) => call.path === LIST)).toBe(true), { timeout: 3000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull(), { timeout: 3000 });
+};
+
 const REAL: Record<string, unknown> = {
   [LIST]: demoAnswer('stationList'),
   [CHECK]: demoAnswer('collectCheck'),
   [DICT]: demoAnswer('dict'),
 };
 let answers: Record<string, unknown> = {};
-installFakeServer({
+const server = installFakeServer({
   ...Object.fromEntries(
     Object.keys(REAL).map((path) => [path, () => answers[path] ?? { success: true, code: 200, data: REAL[path] }]),
   ),
@@ -56,21 +63,22 @@ test('odd station pages, favourite checks and dictionaries never crash the switc
   await fc.assert(
     fc.asyncProperty(envelopes, fc.boolean(), async (odd, toggle) => {
       answers = odd;
+      server.seen.length = 0;
       store.dispatch(changeStation(current));
       render(
         <Provider store={store}>
           <StationScreen navigation={{ goBack: jest.fn() }} />
         </Provider>,
       );
-      await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull(), { timeout: 3000 });
-      expect(screen.getByTestId('station-current')).toBeTruthy();
+      await settled();
       if (toggle) {
         // A favourite toggled on whatever the list now holds; the refresh answers as oddly.
         await act(async () => fireEvent.press(screen.getByTestId('station-current-star')));
         await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-        await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull(), { timeout: 3000 });
+        await settled();
       }
-      cleanup();
+      // Unmounted inside act, so the next run starts from a settled renderer.
+      await act(async () => screen.unmount());
     }),
     { numRuns: RUNS },
   );

@@ -104,7 +104,8 @@ describe.each(VIEWS)('the %s view', (testID, View, paths, station) => {
           await settle();
         }
         expect(screen.getByTestId(testID)).toBeTruthy();
-        cleanup();
+        // Unmounted inside act, so the next run starts from a settled renderer.
+        await act(async () => screen.unmount());
       }),
       { numRuns: Math.round(RUNS / VIEWS.length) * 2 },
     );
