@@ -20,11 +20,17 @@ jest.setTimeout(300_000);
 const LIST = '/app/v2/station/list';
 const CHECK = '/app/v1/sys/user-station-collect/check/101';
 const DICT = '/app/v1/dict';
-/** The page has been answered and no loading footer is left. */
+/** The page has been answered; neither the first load's skeleton nor a loading footer is left. */
 const settled = async () => {
   await waitFor(() => expect(server.seen.some((call) => call.path === LIST)).toBe(true), { timeout: 3000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull(), { timeout: 3000 });
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('skeleton-list')).toBeNull();
+      expect(screen.queryByText('数据加载中')).toBeNull();
+    },
+    { timeout: 3000 },
+  );
 };
 
 const REAL: Record<string, unknown> = {
