@@ -1,8 +1,12 @@
 import type { Area } from '../platform';
+import { aiPredictionArea } from './aiPrediction';
+import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
+import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
 import { userArea } from './user';
@@ -18,4 +22,8 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  monitorArea,
+  alarmArea,
+  realtimeArea,
+  aiPredictionArea,
 ];

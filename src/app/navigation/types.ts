@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppRoute } from '@/services/routes';
+import type { FullChartParams } from '@/screens/ai/fullChartRules';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -43,7 +44,7 @@ export type RootStackParamList = {
   [AppRoute.PROGRAMME_MANAGE]: Params;
   [AppRoute.PROGRAMME_EDIT]: Params;
   [AppRoute.AI_PREDICTION]: undefined;
-  [AppRoute.AI_PREDICTION_FULL_CHART]: Params;
+  [AppRoute.AI_PREDICTION_FULL_CHART]: FullChartParams;
   [AppRoute.WEB_VIEW_SCREEN]: { url: string; title?: string };
   [AppRoute.PROGRAMME_TIME_EDIT]: Params;
   [AppRoute.TARGET_VIRTUAL_QUANTITY]: Params;

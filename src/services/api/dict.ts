@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import type { DictItem } from '@/services/dict';
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
@@ -9,11 +9,14 @@ type TypeCode = number | string;
 const dictFields = record({ itemValue: figure, itemName: text, remark: text, color: text });
 
 /** An entry without a value matches nothing and is dropped; one without a name has the empty name. */
-export const dictItemSchema = z.unknown().transform((value): DictItem | undefined => {
-  const item = dictFields.parse(value);
-  if (item?.itemValue === undefined) return undefined;
-  return { ...item, itemValue: item.itemValue, itemName: item.itemName ?? '' };
-});
+export const dictItemSchema = z.pipe(
+  z.unknown(),
+  z.transform((value): DictItem | undefined => {
+    const item = z.parse(dictFields, value);
+    if (item?.itemValue === undefined) return undefined;
+    return { ...item, itemValue: item.itemValue, itemName: item.itemName ?? '' };
+  }),
+);
 
 export const dictListSchema = list(dictItemSchema);
 export const dictMapSchema = listMap(dictItemSchema);
@@ -22,7 +25,10 @@ export function sysDictTypeControllerDictItemsByCode(
   params: { typeCode: TypeCode },
   options: RequestOptions = {},
 ): ApiResponse<DictItem[]> {
-  return readAnswer(commonRequest('/app/v1/dict', { method: 'GET', params: { ...params }, ...options }), dictListSchema);
+  return readAnswer(
+    commonRequest('/app/v1/dict', { method: 'GET', params: { ...params }, ...options }),
+    dictListSchema,
+  );
 }
 
 export function sysDictTypeControllerDictTypesByCodes(

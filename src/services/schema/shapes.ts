@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { figure, record, text } from './fields';
 
@@ -13,7 +13,7 @@ export type ServerShape<T> = T extends readonly (infer Item)[]
     ? { [Key in keyof T as string extends Key ? never : Key]?: ServerShape<T[Key]> | null }
     : T;
 
-export type ServerData<S extends z.ZodType> = ServerShape<NonNullable<z.output<S>>>;
+export type ServerData<S extends z.core.$ZodType> = ServerShape<NonNullable<z.infer<S>>>;
 
 /** A figure and its unit side by side, as the server sends them; the app converts no units. */
 export const valueWithUnit = record({ value: figure, unit: text });

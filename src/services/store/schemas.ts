@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { bool, figure, list, num, record, text } from '@/services/schema';
 
@@ -7,6 +7,15 @@ import type { UserInfo } from './user';
 
 // The records the app keeps from the server (current station, station list, user), read the same way
 // whether they arrive in an answer or come back from the phone's storage.
+
+/** Like `list`, but a field left out stays absent: a station that names no areas is not one that has none. */
+function listIfSent<Item extends z.core.$ZodType>(item: Item) {
+  const items = list(item);
+  return z.pipe(
+    z.unknown(),
+    z.transform((value) => (value === undefined ? undefined : z.parse(items, value))),
+  );
+}
 
 export const stationAreaSchema = record({ id: num, areaName: text, source: text });
 
@@ -18,8 +27,7 @@ export const stationInfoSchema = record({
   isGcc: bool,
   runStatus: num,
   isArea: bool,
-  // Absent stays absent: a station that names no areas is not one with none.
-  areas: list(stationAreaSchema).optional(),
+  areas: listIfSent(stationAreaSchema),
   oldStation: bool,
   collect: bool,
 });
@@ -31,12 +39,12 @@ export const userInfoFields = {
   phone: text,
   email: text,
   orgName: text,
-  perms: list(text).optional(),
+  perms: listIfSent(text),
 };
 
 export const userInfoSchema = record(userInfoFields);
 
 // What the schemas read must stay what the store takes.
-stationAreaSchema satisfies z.ZodType<StationArea | undefined, unknown>;
-stationInfoSchema satisfies z.ZodType<StationInfo | undefined, unknown>;
-userInfoSchema satisfies z.ZodType<UserInfo | undefined, unknown>;
+stationAreaSchema satisfies z.core.$ZodType<StationArea | undefined, unknown>;
+stationInfoSchema satisfies z.core.$ZodType<StationInfo | undefined, unknown>;
+userInfoSchema satisfies z.core.$ZodType<UserInfo | undefined, unknown>;

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import {
@@ -42,12 +42,16 @@ export const homePageSchema = dataRecord({
 
 export type RunIndexDimension = 'MONTH' | 'QUARTER' | 'YEAR';
 
-/** One run indicator; `data` (percent) on the home card, `desc` and `selected` in the choice. An indicator without its key is no indicator. */
-const runIndexItem = z.unknown().transform((value) => {
-  const item = runIndexFields.parse(value);
-  return item?.value === undefined ? undefined : { ...item, value: item.value };
-});
 const runIndexFields = record({ value: figure, name: text, data: figure, desc: text, selected: bool });
+
+/** One run indicator; `data` (percent) on the home card, `desc` and `selected` in the choice. An indicator without its key is no indicator. */
+const runIndexItem = z.pipe(
+  z.unknown(),
+  z.transform((value) => {
+    const item = z.parse(runIndexFields, value);
+    return item?.value === undefined ? undefined : { ...item, value: item.value };
+  }),
+);
 
 export const runIndexDataSchema = dataRecord({
   MONTH: list(runIndexItem),
@@ -72,7 +76,7 @@ export interface RunIndexConfig {
 }
 
 const get =
-  <S extends z.ZodType>(url: string, schema: S) =>
+  <S extends z.core.$ZodType>(url: string, schema: S) =>
   (options: RequestOptions = {}): ApiResponse<ServerData<S>> =>
     readAnswer(commonRequest(url, { method: 'GET', ...options }), schema) as ApiResponse<ServerData<S>>;
 

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import {
@@ -14,6 +14,10 @@ import {
   valueWithUnit,
   type ServerData,
 } from '@/services/schema';
+
+import { aiPredictionSchema, type AiDateType } from './aiPrediction';
+
+export type { AiDateType, AiPredictionData } from './aiPrediction';
 
 /** One time-of-use period of a day with what was charged, discharged and earned in it. */
 const strategyExecPeriod = record({
@@ -56,19 +60,13 @@ export const powerCurveSchema = dataRecord({
   socList: series(num),
 });
 
-/** The prediction screens read the inner records themselves. */
-export const aiPredictionSchema = dataRecord({});
-
 export type StrategyExecPeriod = ServerData<typeof strategyExecPeriod>;
 export type StrategyExecOverview = ServerData<typeof strategyExecOverviewSchema>;
 export type FeePeriod = ServerData<typeof feePeriod>;
 export type StationFees = ServerData<typeof stationFeesSchema>;
 export type PowerCurveData = ServerData<typeof powerCurveSchema>;
-export type AiPredictionData = Record<string, unknown>;
 
-export type AiDateType = 'DAY' | 'MONTH' | 'YEAR';
-
-function track<S extends z.ZodType, Q extends object>(path: string, schema: S) {
+function track<S extends z.core.$ZodType, Q extends object>(path: string, schema: S) {
   return (query: Q, options: RequestOptions = {}): ApiResponse<ServerData<S>> =>
     readAnswer(
       commonRequest(`/app${path}`, { method: 'GET', params: { ...query }, ...options }),
@@ -91,18 +89,22 @@ export const strategyTrackControllerStrategyLineData = track<typeof powerCurveSc
   powerCurveSchema,
 );
 
-export const strategyTrackControllerAiPrediction = track<
-  typeof aiPredictionSchema,
-  { date: string; dateType: AiDateType }
->('/v1/strategy/track/ai-prediction', aiPredictionSchema);
+export const strategyTrackControllerAiPrediction = (
+  query: { date: string; dateType: AiDateType },
+  options: RequestOptions = {},
+) =>
+  readAnswer(
+    commonRequest('/app/v1/strategy/track/ai-prediction', { method: 'GET', params: { ...query }, ...options }),
+    aiPredictionSchema,
+  );
 
 // No screen reads these answers; their data passes as sent.
-export const strategyTrackControllerGetStrategyPageDatas = track<z.ZodUnknown, Record<string, unknown>>(
+export const strategyTrackControllerGetStrategyPageDatas = track<z.ZodMiniUnknown, Record<string, unknown>>(
   '/v1/strategy/track/list',
   z.unknown(),
 );
 
-export const strategyTrackControllerStrategyNewDataCheck = track<z.ZodUnknown, Record<string, unknown>>(
+export const strategyTrackControllerStrategyNewDataCheck = track<z.ZodMiniUnknown, Record<string, unknown>>(
   '/v1/strategy/track/check-new',
   z.unknown(),
 );

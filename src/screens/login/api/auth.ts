@@ -8,7 +8,7 @@ import {
   type TokenInfo,
 } from '@/services/request';
 import { num, readAnswer, record, text } from '@/services/schema';
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 /** The token request of the two login grants; credentials arrive already encrypted. */
 export type TokenRequest =
@@ -33,11 +33,14 @@ export interface RetrievePasswordRequest {
 const tokenFields = record({ access_token: text, refresh_token: text, expires_in: num });
 
 /** A grant's token; an answer without both tokens carries none, so no empty token is ever stored. */
-export const tokenInfoSchema = z.unknown().transform((value): TokenInfo | undefined => {
-  const token = tokenFields.parse(value);
-  if (!token?.access_token || token.refresh_token === undefined) return undefined;
-  return { ...token, access_token: token.access_token, refresh_token: token.refresh_token };
-});
+export const tokenInfoSchema = z.pipe(
+  z.unknown(),
+  z.transform((value): TokenInfo | undefined => {
+    const token = z.parse(tokenFields, value);
+    if (!token?.access_token || token.refresh_token === undefined) return undefined;
+    return { ...token, access_token: token.access_token, refresh_token: token.refresh_token };
+  }),
+);
 
 /** The server reads the pairs in a fixed order per grant, whatever order the caller built them in. */
 function tokenForm(request: TokenRequest): string {

@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import { dataRecord, list, readAnswer } from '@/services/schema';
@@ -11,7 +11,7 @@ export const profileSchema = dataRecord({ ...userInfoFields, stationInfos: list(
 
 export type ProfileData = UserInfo & { stationInfos?: StationInfo[] };
 
-profileSchema satisfies z.ZodType<ProfileData, unknown>;
+profileSchema satisfies z.core.$ZodType<ProfileData, unknown>;
 
 /** A file as the platform's form data takes it. */
 export type FormFile = Blob | { uri: string; name?: string; type?: string };

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type HttpMethod, type RequestOptions } from '@/services/request';
 import { bool, readAnswer } from '@/services/schema';
@@ -6,8 +6,8 @@ import { bool, readAnswer } from '@/services/schema';
 type StationFields = { stationId: number | string } & Record<string, unknown>;
 
 // The station a favourite call concerns travels only in the path; the rest is the query, even when empty.
-function collectCall<S extends z.ZodType>(method: HttpMethod, path: string, schema: S) {
-  return ({ stationId, ...query }: StationFields, options: RequestOptions = {}): ApiResponse<z.output<S>> =>
+function collectCall<S extends z.core.$ZodType>(method: HttpMethod, path: string, schema: S) {
+  return ({ stationId, ...query }: StationFields, options: RequestOptions = {}): ApiResponse<z.infer<S>> =>
     readAnswer(
       commonRequest(`/app/v1/sys/user-station-collect/${path}/${encodeURIComponent(String(stationId))}`, {
         method,

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import { dataRecord, num, readAnswer, series, text, type ServerData } from '@/services/schema';

@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import {
@@ -46,16 +46,16 @@ export interface ElectricityQuery {
 }
 
 const get =
-  <S extends z.ZodType, Q extends object>(url: string, schema: S) =>
+  <S extends z.core.$ZodType, Q extends object>(url: string, schema: S) =>
   (query: Q, options?: RequestOptions): ApiResponse<ServerData<S>> =>
     readAnswer(commonRequest(url, { method: 'GET', params: { ...query }, ...options }), schema) as ApiResponse<
       ServerData<S>
     >;
 
-export const statisticElectricityControllerGenerateDayReportGraph = get<typeof electricityReportSchema, ElectricityQuery>(
-  '/app/v1/statistic/electricity/day/graph',
-  electricityReportSchema,
-);
+export const statisticElectricityControllerGenerateDayReportGraph = get<
+  typeof electricityReportSchema,
+  ElectricityQuery
+>('/app/v1/statistic/electricity/day/graph', electricityReportSchema);
 export const statisticElectricityControllerGenerateMonthReportGraph = get<
   typeof electricityReportSchema,
   ElectricityQuery
