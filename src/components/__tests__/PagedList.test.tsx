@@ -103,6 +103,7 @@ describe('paging', () => {
     // An empty page number used to read as page 0, so the first page was asked for again and again.
     ['an empty page number', { current: '' }, 3],
     ['page number 0', { current: 0 }, 3],
+    ['an empty page size', { pageSize: '' }, 3],
   ])('%s ends the list with the rows it holds', async (_, fields, rowCount) => {
     const { request, answer } = controlledRequest();
     render(<PagedList request={request} renderItem={renderRow} />);
