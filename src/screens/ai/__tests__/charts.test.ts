@@ -2,7 +2,7 @@ import type { AiExecuteSeries, PredictionSeries } from '@/screens/home/api/aiPre
 
 import { periodLabel, slotTooltip, type TooltipParam } from '../charts/common';
 import { calcStatOption, chargeBarRounded, strategyExecutionOption } from '../charts/executionCharts';
-import { labelInterval } from '../charts/labelInterval';
+import { labelInterval } from '@/components/chart/labelInterval';
 import { demandOption, pointAxisInterval, pointsOption } from '../charts/seriesCharts';
 import { fullChartChoice, fullChartHeight, fullChartTitle, mayDrawFullChart } from '../fullChartRules';
 

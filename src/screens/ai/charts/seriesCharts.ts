@@ -14,7 +14,7 @@ import {
   type TooltipParam,
   type TooltipSeries,
 } from './common';
-import { labelInterval } from './labelInterval';
+import { labelInterval } from '@/components/chart/labelInterval';
 
 export const SERIES_CHART_HEIGHT = 240;
 

@@ -13,7 +13,7 @@ import {
   STRATEGY_CHART_HEIGHT,
   strategyExecutionOption,
 } from '../charts/executionCharts';
-import { isWholeRange } from '../charts/labelInterval';
+import { isWholeRange } from '@/components/chart/labelInterval';
 import {
   demandOption,
   pointAxisInterval,
