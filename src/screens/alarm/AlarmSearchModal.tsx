@@ -59,7 +59,7 @@ function Tag({
       style={[styles.tag, { width }, chosen && styles.tagChosen]}
       onPress={onPress}
     >
-      <Text style={[styles.tagText, chosen && styles.tagTextChosen]} numberOfLines={1}>
+      <Text style={[styles.tagText, chosen && styles.tagTextChosen]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -240,9 +240,17 @@ const styles = StyleSheet.create({
   section: { marginTop: 12 },
   sectionTitle: { fontSize: 14, color: '#333333', fontWeight: '600', marginBottom: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tag: { height: 32, borderRadius: 4, backgroundColor: '#F5F6FA', alignItems: 'center', justifyContent: 'center' },
+  // Long English names take a second line rather than being cut.
+  tag: {
+    minHeight: 32,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#F5F6FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagChosen: { backgroundColor: SELECTED },
-  tagText: { fontSize: 13, color: '#666666', paddingHorizontal: 4 },
+  tagText: { fontSize: 13, lineHeight: 15, color: '#666666', paddingHorizontal: 4, textAlign: 'center' },
   tagTextChosen: { color: '#FFFFFF' },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   box: {

@@ -150,7 +150,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 8 },
   block: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  tag: { width: 22, height: 22, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  // At least a square; the English word widens it rather than running past its edges.
+  tag: {
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   actualTag: { backgroundColor: '#D5F5EF' },
   aiTag: { backgroundColor: '#D1E2FE' },
   actualTagText: { color: '#2BCEB1', fontWeight: 'bold', fontSize: 13 },
