@@ -5,6 +5,7 @@ import { homeArea } from './home';
 import { noticeArea } from './notice';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
+import { terminalArea } from './terminal';
 import { userArea } from './user';
 import { versionArea } from './version';
 
@@ -18,4 +19,5 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  terminalArea,
 ];

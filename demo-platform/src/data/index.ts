@@ -8,5 +8,6 @@ export * from './figures';
 export * from './prices';
 export * from './simulation';
 export * from './stations';
+export * from './terminals';
 export * from './users';
 export * from './versions';
