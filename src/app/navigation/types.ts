@@ -1,9 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CollectionTerminal } from '@/screens/me/api/trm';
 import { AppRoute } from '@/services/routes';
 
 type Params = Record<string, unknown> | undefined;
+
+/** The terminal a bind form is for, and whether a device is bound to it (false when missing). */
+export type BindDeviceParams = { deviceInfo: CollectionTerminal; alreadyBound?: boolean };
 
 export type AuthStackParamList = {
   [AppRoute.SIGN_IN]: { checked?: boolean } | undefined;
@@ -34,8 +38,9 @@ export type RootStackParamList = {
   [AppRoute.NOTICE_SETTING]: undefined;
   [AppRoute.RESET_PASSWORD]: undefined;
   [AppRoute.INDICATOR]: { dimension?: 'MONTH' | 'QUARTER' | 'YEAR' } | undefined;
-  [AppRoute.DEVICE_LIST]: Params;
-  [AppRoute.BING_DEVICE]: Params;
+  [AppRoute.DEVICE_LIST]:
+    { deviceInfo?: CollectionTerminal | Record<string, never>; alreadyBound?: boolean } | undefined;
+  [AppRoute.BING_DEVICE]: BindDeviceParams;
   [AppRoute.STRATEGY]: undefined;
   [AppRoute.FULL_SCREEN_STRATEGY]: { date?: string } | undefined;
   [AppRoute.ISSUANCE_STRATEGY]: { initStrategyConf?: boolean } | undefined;
@@ -47,7 +52,7 @@ export type RootStackParamList = {
   [AppRoute.WEB_VIEW_SCREEN]: { url: string; title?: string };
   [AppRoute.PROGRAMME_TIME_EDIT]: Params;
   [AppRoute.TARGET_VIRTUAL_QUANTITY]: Params;
-  [AppRoute.BING_DEVICE_MODAL]: undefined;
+  [AppRoute.BING_DEVICE_MODAL]: BindDeviceParams;
 };
 
 export type RootStackProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
