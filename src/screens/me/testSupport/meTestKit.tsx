@@ -1,3 +1,4 @@
+import KitProvider from '@ant-design/react-native/lib/provider';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -6,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/services/query';
-import { createAppStore, setUserInfo, type UserInfo } from '@/services/store';
+import { changeStation, setUserInfo, store as appStore, type StationInfo, type UserInfo } from '@/services/store';
 
 export interface TestRoute {
   name: string;
@@ -15,28 +16,37 @@ export interface TestRoute {
   params?: object;
 }
 
-/** The screens in a real stack over a fresh store and answer cache; the first route opens. */
-export function renderScreens(routes: TestRoute[], { user = {} as UserInfo, store = createAppStore() } = {}) {
+/**
+ * The screens in a real stack over the app's store (the session code writes to it) and a fresh answer cache;
+ * the first route opens.
+ */
+export function renderScreens(
+  routes: TestRoute[],
+  { user = {} as UserInfo, station = {} as StationInfo, store = appStore } = {},
+) {
   store.dispatch(setUserInfo(user));
+  store.dispatch(changeStation(station));
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const client = createQueryClient();
   const view = render(
     <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            {routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component as ComponentType<object>}
-                initialParams={route.params}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
+      <KitProvider>
+        <QueryClientProvider client={client}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              {routes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component as ComponentType<object>}
+                  initialParams={route.params}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </KitProvider>
     </Provider>,
   );
   return { ...view, store, navigation, client };
