@@ -89,11 +89,11 @@ export function CollectionTerminalList({ navigation }: RootStackProps<typeof App
 
   // A terminal without a device goes to the same form, now to bind one.
   const open = (terminal: CollectionTerminal) =>
-    navigation.navigate({
-      name: AppRoute.BING_DEVICE,
-      params: { deviceInfo: terminal, alreadyBound: isTerminalBound(terminal) },
-      merge: true,
-    });
+    navigation.navigate(
+      AppRoute.BING_DEVICE,
+      { deviceInfo: terminal, alreadyBound: isTerminalBound(terminal) },
+      { merge: true },
+    );
 
   const header = (
     <>

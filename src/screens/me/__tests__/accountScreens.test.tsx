@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getIphoneVersion } from '@/screens/login/api/version';
 import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
-import i18n from '@/services/i18n';
 import { restartApp } from '@/services/i18n/restartApp';
 import { AppRoute } from '@/services/routes';
 import { storage } from '@/services/storage';
@@ -15,6 +14,7 @@ import { ChangeDetail } from '../ChangeDetail';
 import { MainDetail } from '../MainDetail';
 import { SettingScreen } from '../SettingScreen';
 import { renderScreens, settle } from '../testSupport/meTestKit';
+import { setLanguage } from '@/screens/home/testSupport/language';
 
 jest.mock('@/screens/login/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
 jest.mock('@/screens/login/api/version', () => ({
@@ -50,7 +50,7 @@ const user = {
 beforeEach(async () => {
   jest.clearAllMocks();
   await storage.remove({ key: '@lng' });
-  await act(async () => void (await i18n.changeLanguage('en')));
+  await act(async () => void (await setLanguage('en')));
   profile.mockResolvedValue({ success: true, data: { ...user, stationInfos: [{ id: 5 }] } });
 });
 
@@ -129,7 +129,7 @@ describe('me tab', () => {
     ['zh', 'zh'],
     ['fr', 'zh'],
   ])('in %p the agreement pages ask for lang=%p', async (language, lang) => {
-    await act(async () => void (await i18n.changeLanguage(language)));
+    await act(async () => void (await setLanguage(language)));
     renderMeTab();
     await settle();
     press('settings-row-policy');

@@ -4,7 +4,6 @@ import { AppState, Linking, Platform, Text } from 'react-native';
 import { homePageControllerRunIndexConfig, homePageControllerRunIndexDetail } from '@/screens/home/api/homePage';
 import { getIphoneVersion } from '@/screens/login/api/version';
 import { sysUserNoticeControllerEditNotice, sysUserNoticeControllerGetNotice } from '@/services/api/notice';
-import i18n from '@/services/i18n';
 import { AppRoute } from '@/services/routes';
 import { showErrorToast, showSuccessToast, showToast } from '@/services/toast';
 
@@ -12,6 +11,7 @@ import { IndicatorSettingScreen } from '../IndicatorSettingScreen';
 import { NoticeSetting } from '../NoticeSetting';
 import { isNotificationAllowed } from '../notificationPermission';
 import { deferred, renderScreens, settle } from '../testSupport/meTestKit';
+import { setLanguage } from '@/screens/home/testSupport/language';
 import { VersionUpgradeScreen } from '../VersionUpgradeScreen';
 
 jest.mock('@/screens/home/api/homePage', () => ({
@@ -35,7 +35,7 @@ const Home = () => <Text testID="stub-home">home</Text>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await act(async () => void (await i18n.changeLanguage('en')));
+  await act(async () => void (await setLanguage('en')));
 });
 
 describe('indicator choice', () => {

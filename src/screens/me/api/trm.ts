@@ -13,7 +13,8 @@ export const collectionTerminalSchema = record({
   factoryNumber: text,
 });
 
-export type CollectionTerminal = NonNullable<z.output<typeof collectionTerminalSchema>>;
+// Every field may be missing in an answer.
+export type CollectionTerminal = Partial<NonNullable<z.output<typeof collectionTerminalSchema>>>;
 
 const terminalListSchema = list(collectionTerminalSchema);
 
