@@ -85,6 +85,7 @@ export function NoticeSetting() {
                 disabled={isLocked}
                 onValueChange={(value) => void change(row.field, value)}
                 trackColor={{ true: colors.brand, false: '#E5E5E5' }}
+                thumbColor="#FFFFFF"
                 testID={`notice-${row.field}`}
               />
             }
