@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import { createElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function showErrorToast(text: string): ToastKey {
   return Toast.fail({ content: text, mask: false, stackable: false });
 }
 
-/** Centred white card with the success picture above the text; `duration` in seconds, the kit's default when absent. */
+/** Centred white card with the success picture above the text; `duration` in seconds, the kit's own when absent. */
 export function showSuccessToast(content: string, duration?: number): ToastKey {
   return Toast.show({
     ...(duration === undefined ? {} : { duration }),

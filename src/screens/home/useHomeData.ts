@@ -6,6 +6,7 @@ import { getMultiDictList } from '@/services/api/dict';
 import { DATABASE_TYPE } from '@/services/constants';
 import type { DictItem } from '@/services/dict';
 import { debounceLoading } from '@/services/loading';
+import { isAreaOfStation } from '@/services/place/loadRules';
 import type { ApiResult } from '@/services/request';
 import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
@@ -17,7 +18,7 @@ import {
   type RunIndexData,
 } from './api/homePage';
 import { strategyTrackControllerExecutionOverviewChart, type StrategyExecOverview } from './api/strategyTrack';
-import { canLoadHome, localToday, placeKey } from './homeLoadRules';
+import { localToday, placeKey } from './homeLoadRules';
 
 export const HOME_POLL_MS = 30_000;
 const HOME_LOADING_THRESHOLD_MS = 1000;
@@ -65,7 +66,7 @@ export function useHomeData() {
   const [settledFocusKey, setSettledFocusKey] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
 
-  const canLoad = canLoadHome(station, area);
+  const canLoad = isAreaOfStation(station, area);
   const focusKey = `${placeKey(station.id, area.id)}|${date}|${String(station.isArea)}|${String(canLoad)}`;
   const loading = settledFocusKey !== focusKey;
   const shown = useRef<Shown>({ oldStation: false, canLoad: false, date });

@@ -1,10 +1,10 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
-import { lockPortrait } from '@/app/orientation';
+import { lockPortrait } from '@/services/orientation';
 import { saveProtocolChecked } from '@/services/storage';
 import { setProtocolChecked } from '@/services/store';
 import { AppRoute } from '@/services/routes';
