@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, Text } from 'react-native';
 
 import { homePageControllerRunIndexConfig, homePageControllerRunIndexDetail } from '@/screens/home/api/homePage';
@@ -164,8 +164,7 @@ describe('version screen', () => {
   test.each(cases)('$name', async ({ answer, line, button, opened }) => {
     lookup.mockResolvedValue(answer as never);
     renderScreens([{ name: AppRoute.VERSION, component: VersionUpgradeScreen }]);
-    await settle();
-    expect(screen.getByTestId('version-line')).toHaveTextContent(line);
+    await waitFor(() => expect(screen.getByTestId('version-line')).toHaveTextContent(line));
     expect(screen.getByTestId('version-button')).toHaveTextContent(button);
     press('version-button');
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
@@ -264,9 +263,8 @@ describe('on the web build', () => {
 
   test('no lookup is made', async () => {
     renderScreens([{ name: AppRoute.VERSION, component: VersionUpgradeScreen }]);
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('version-line')).toHaveTextContent('Version v1.0.0'));
     expect(getIphoneVersion).not.toHaveBeenCalled();
-    expect(screen.getByTestId('version-line')).toHaveTextContent('Version v1.0.0');
     expect(screen.getByTestId('version-button')).toHaveTextContent('Latest version');
   });
 
