@@ -23,10 +23,12 @@ async function pickRow(page: Page, index: number, okText: RegExp) {
   await page.waitForTimeout(500);
   await page.evaluate((row) => {
     const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter(
-      (element) => element.scrollHeight > element.clientHeight + 20 && getComputedStyle(element).overflowY !== 'visible',
+      (element) =>
+        element.scrollHeight > element.clientHeight + 20 && getComputedStyle(element).overflowY !== 'visible',
     );
     const wheel = scrollers[scrollers.length - 1];
-    const itemHeight = wheel.scrollHeight > 0 ? (wheel.firstElementChild as HTMLElement | null)?.children[1]?.clientHeight : 0;
+    const itemHeight =
+      wheel.scrollHeight > 0 ? (wheel.firstElementChild as HTMLElement | null)?.children[1]?.clientHeight : 0;
     wheel.scrollTop = (itemHeight || 34) * row;
     wheel.dispatchEvent(new Event('scroll'));
   }, index);
@@ -98,9 +100,13 @@ describe('me tab', () => {
       await page.getByTestId('me-language-label').getByText('跟随系统').waitFor();
       await page.getByTestId('settings-row-language').click();
       await h.keep(page, 'zh-language-picker');
-      const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+      await page
+        .getByText(/^(确定|OK)$/)
+        .last()
+        .waitFor({ state: 'visible' });
       await pickRow(page, 2, /^(确定|OK)$/);
-      await reloaded;
+      // The restarted app opens on the home tab, its labels in English.
+      await page.getByTestId('tab-setting').getByText('Me').waitFor({ timeout: 30_000 });
       await page.getByTestId('tab-setting').click();
       await page.getByTestId('me-language-label').getByText('English').waitFor({ timeout: 20_000 });
       await page.getByText('Switch Plant').waitFor();
