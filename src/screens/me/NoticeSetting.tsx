@@ -16,7 +16,8 @@ import { showSuccessToast } from '@/services/toast';
 
 import { isNotificationAllowed } from './notificationPermission';
 
-type Shown = Required<NoticeConfig>;
+// Both switches always read as on or off.
+type Shown = { [Field in keyof Required<NoticeConfig>]: boolean };
 
 const NO_PUSHES: Shown = { deviceNotice: false, operationNotice: false };
 export const noticeKey = ['me', 'notice'] as const;
