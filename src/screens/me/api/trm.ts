@@ -1,20 +1,17 @@
-import * as z from 'zod';
-
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { list, readAnswer, record, text } from '@/services/schema';
-
-const idSchema = z.union([z.string(), z.number()]).optional().catch(undefined);
+import { figure, list, readAnswer, record, text, type Read } from '@/services/schema';
 
 export const collectionTerminalSchema = record({
-  id: idSchema,
+  // The id goes back as it came, text or number.
+  id: figure,
   name: text,
-  status: z.unknown(),
+  status: figure,
   deviceModel: text,
   factoryNumber: text,
 });
 
 // Every field may be missing in an answer.
-export type CollectionTerminal = Partial<NonNullable<z.output<typeof collectionTerminalSchema>>>;
+export type CollectionTerminal = Partial<NonNullable<Read<typeof collectionTerminalSchema>>>;
 
 const terminalListSchema = list(collectionTerminalSchema);
 
