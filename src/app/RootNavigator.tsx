@@ -10,7 +10,7 @@ import { clearToasts } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { RootStack } from './navigation/RootStack';
-import { lockPortrait } from './orientation';
+import { lockPortrait } from '@/services/orientation';
 import { recheckLanguage, runStartup } from './startup';
 
 const TOAST_CLEAR_DELAY_MS = 1500;

@@ -10,7 +10,7 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/screens/login/api/profile', () => ({
+jest.mock('@/services/api/profile', () => ({
   userProfileV2ControllerProfile: jest.fn(() => new Promise(() => {})),
 }));
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderTitle } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderTitle } from '@/components/PlaceholderScreen';
 
 export function AlarmHeader() {
   const { t } = useTranslation();

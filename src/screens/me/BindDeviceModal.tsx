@@ -1,4 +1,4 @@
-import { PlaceholderModal } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderModal } from '@/components/PlaceholderScreen';
 
 export function BindDeviceModal() {
   return <PlaceholderModal />;

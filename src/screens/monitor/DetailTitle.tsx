@@ -1,4 +1,4 @@
-import { PlaceholderTitle } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderTitle } from '@/components/PlaceholderScreen';
 
 interface Props {
   title?: string;

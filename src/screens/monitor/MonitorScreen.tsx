@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export function MonitorScreen() {
   const { t } = useTranslation();

@@ -47,12 +47,8 @@ function normalise(raw: unknown, mergeExtra: boolean): PushPayload {
   return JSON.parse(JSON.stringify(merged)) as PushPayload;
 }
 
-async function load<T>(key: 'prevPushContent' | 'stationInfo' | 'allStationInfo'): Promise<T | undefined> {
-  try {
-    return await storage.load<T>({ key });
-  } catch {
-    return undefined;
-  }
+function load<T>(key: 'prevPushContent' | 'stationInfo' | 'allStationInfo'): Promise<T | undefined> {
+  return storage.lookup<T>(key);
 }
 
 function switchTo(target: StationInfo, payload: PushPayload): void {

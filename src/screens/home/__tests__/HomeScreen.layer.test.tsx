@@ -6,13 +6,13 @@ import { changeStation, setCurrentArea, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
 import { HomeScreen } from '../HomeScreen';
-import { installFakeServer } from '../testSupport/fakeServer';
-import { setLanguage } from '../testSupport/language';
+import { installFakeServer } from '../__fixtures__/fakeServer';
+import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('@/services/toast');
-jest.mock('@/screens/login/api/version');
-jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
+jest.mock('@/services/api/version');
+jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

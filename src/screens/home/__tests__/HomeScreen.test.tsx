@@ -8,9 +8,11 @@ import { removeToast, showLoadingToast } from '@/services/toast';
 import { homePageControllerRunIndexDatas, homePageV2ControllerHomePage } from '../api/homePage';
 import { strategyTrackControllerExecutionOverviewChart } from '../api/strategyTrack';
 import { HOME_POLL_MS } from '../useHomeData';
-import { setFocused } from '../testSupport/focusMock';
-import { deferred, renderHome } from '../testSupport/homeTestKit';
-import { setLanguage } from '../testSupport/language';
+import { setFocused } from '../__fixtures__/focusMock';
+import { deferred } from '@/__fixtures__/deferred';
+
+import { renderHome } from '../__fixtures__/homeTestKit';
+import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('../api/homePage');
 jest.mock('../api/strategyTrack');
@@ -19,14 +21,14 @@ jest.mock('../api/bulletin', () => ({
   bulletinControllerReadBulletin: jest.fn(() => Promise.resolve({ success: true })),
 }));
 jest.mock('@/services/api/dict');
-jest.mock('@/screens/login/api/version');
+jest.mock('@/services/api/version');
 jest.mock('@/services/toast');
-jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('../testSupport/focusMock').useIsFocused(),
+  useIsFocused: () => jest.requireActual('../__fixtures__/focusMock').useIsFocused(),
 }));
 
 const homeCall = jest.mocked(homePageV2ControllerHomePage);

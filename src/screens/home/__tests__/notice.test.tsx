@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { bulletinControllerLastBulletin, bulletinControllerReadBulletin, type Bulletin } from '../api/bulletin';
 import { BULLETIN_POLL_MS, Notice } from '../components/Notice';
-import { setFocused } from '../testSupport/focusMock';
-import { deferred } from '../testSupport/homeTestKit';
-import { setLanguage } from '../testSupport/language';
+import { setFocused } from '../__fixtures__/focusMock';
+import { deferred } from '@/__fixtures__/deferred';
+import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('../api/bulletin');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('../testSupport/focusMock').useIsFocused(),
+  useIsFocused: () => jest.requireActual('../__fixtures__/focusMock').useIsFocused(),
 }));
 
 const lastCall = jest.mocked(bulletinControllerLastBulletin);

@@ -15,14 +15,14 @@ import {
 } from '../api/income';
 import { HOURLY_REFRESH_MS, TODAY_REFRESH_MS } from '../useStatisticsCycle';
 import { StatisticsScreen } from '../StatisticsScreen';
-import { setStation } from '../testing/testkit';
+import { setStation } from '../__fixtures__/testkit';
 
 jest.mock('../api/income');
 jest.mock('../api/electricity');
 jest.mock('../api/workStatus');
 jest.mock('../api/efficiency');
-jest.mock('@/services/api/dict', () => require('../testing/mocks').dictMock());
-jest.mock('@/services/loading', () => require('../testing/mocks').loadingMock());
+jest.mock('@/services/api/dict', () => require('../__fixtures__/mocks').dictMock());
+jest.mock('@/services/loading', () => require('../__fixtures__/mocks').loadingMock());
 jest.mock('@/components/ChartComponent', () => ({ ChartComponent: () => null }));
 
 const incomeCalls = [

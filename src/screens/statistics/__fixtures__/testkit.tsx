@@ -6,13 +6,6 @@ import { changeStation, setCurrentArea, store, type StationArea, type StationInf
 
 import { StatisticsFocusContext } from '../focus';
 
-/** An answer the test settles when it wants, to play late and failed answers. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 export function setStation(station: StationInfo, area: StationArea = {}) {
   store.dispatch(changeStation(station));
   store.dispatch(setCurrentArea(area));

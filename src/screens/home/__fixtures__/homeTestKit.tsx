@@ -18,12 +18,3 @@ export function renderHome(store = createAppStore(), navigation = fakeNavigation
   );
   return { ...view, store, navigation };
 }
-
-/** An answer that settles when the test says so. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}

@@ -1,16 +1,7 @@
-import type { ProfileData } from '@/screens/login/api/profile';
-import { saveAllStationInfo, saveStationInfo, saveUserInfo, storage, type StorageKey } from '@/services/storage';
+import type { ProfileData } from '@/services/api/profile';
+import { saveAllStationInfo, saveStationInfo, saveUserInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setUserInfo, store } from '@/services/store';
 import type { StationInfo } from '@/services/store/station';
-
-/** A missing or expired key counts as absent; no failed load is ever shown to the user. */
-export async function loadStored<T>(key: StorageKey): Promise<T | undefined> {
-  try {
-    return await storage.load<T>({ key });
-  } catch {
-    return undefined;
-  }
-}
 
 interface ApplyOptions {
   /** The station to keep when the list holds it (matched by id, same type and value); else the first. */
