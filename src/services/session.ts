@@ -1,5 +1,6 @@
 import type { ProfileData } from '@/services/api/profile';
-import { saveAllStationInfo, saveStationInfo, saveUserInfo, storage } from '@/services/storage';
+import { switchPlace } from '@/services/place/switchPlace';
+import { saveAllStationInfo, saveUserInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setUserInfo, store } from '@/services/store';
 import type { StationInfo } from '@/services/store/station';
 
@@ -16,9 +17,7 @@ export function applyProfile(data: ProfileData, { wantedId, selectFirstArea }: A
   const stations = Array.isArray(stationInfos) ? stationInfos : [];
   const station: StationInfo =
     (wantedId !== undefined ? stations.find((entry) => entry?.id === wantedId) : undefined) ?? stations[0] ?? {};
-  saveStationInfo(station);
-  if (selectFirstArea && station.isArea === true) store.dispatch(setCurrentArea(station.areas?.[0]));
-  store.dispatch(changeStation({ ...station }));
+  switchPlace(station, selectFirstArea && station.isArea === true ? (station.areas?.[0] ?? null) : undefined);
   saveAllStationInfo(stations);
   store.dispatch(setUserInfo(user));
   saveUserInfo(user);

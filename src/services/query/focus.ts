@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 /**
  * Options that tie a query to the screen's focus: it loads and polls only while the screen is shown,
@@ -14,4 +15,15 @@ export function focusedQueryOptions(isFocused: boolean, pollMs?: number) {
 
 export function useFocusedQueryOptions(pollMs?: number) {
   return focusedQueryOptions(useIsFocused(), pollMs);
+}
+
+/**
+ * Refetches the shown keys, joining a fetch of the same key already on its way (never a second
+ * request), and settles when every one has. Only for keys a focused screen shows: a key without a
+ * subscribed screen but with an answer would be fetched too.
+ */
+export function refetchShown(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  return Promise.all(
+    keys.map((queryKey) => client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false })),
+  ).then(() => undefined);
 }

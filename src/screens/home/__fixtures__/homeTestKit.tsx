@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/services/query';
 import { createAppStore } from '@/services/store';
 
 import { HomeScreen } from '../HomeScreen';
@@ -10,11 +12,13 @@ export function fakeNavigation() {
   return { navigate: jest.fn() };
 }
 
-export function renderHome(store = createAppStore(), navigation = fakeNavigation()) {
+export function renderHome(store = createAppStore(), navigation = fakeNavigation(), queryClient = createQueryClient()) {
   const view = render(
     <Provider store={store}>
-      <HomeScreen navigation={navigation} />
+      <QueryClientProvider client={queryClient}>
+        <HomeScreen navigation={navigation} />
+      </QueryClientProvider>
     </Provider>,
   );
-  return { ...view, store, navigation };
+  return { ...view, store, navigation, queryClient };
 }

@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/services/query';
 import { saveStationInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, store } from '@/services/store';
 import { showToast } from '@/services/toast';
@@ -56,7 +58,9 @@ test('a switch pairs no call of the new station with the old area, and a failure
   });
   render(
     <Provider store={store}>
-      <HomeScreen navigation={{ navigate: jest.fn() }} />
+      <QueryClientProvider client={createQueryClient()}>
+        <HomeScreen navigation={{ navigate: jest.fn() }} />
+      </QueryClientProvider>
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('banner-daily')).toHaveTextContent('1,000元'));

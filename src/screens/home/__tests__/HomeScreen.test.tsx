@@ -47,6 +47,10 @@ function homeAnswer(daily: number, extra: object = {}) {
 
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+/** One poll period at a time, so each poll's answers settle before the next tick, as on a phone. */
+async function advancePolls(count: number) {
+  for (let poll = 0; poll < count; poll += 1) await advance(HOME_POLL_MS);
+}
 
 beforeAll(() => setLanguage('zh'));
 
@@ -92,12 +96,12 @@ describe('focus load and poll', () => {
     await act(async () => plainStation(view.store));
     const calls = () => homeCall.mock.calls.length + indexCall.mock.calls.length + strategyCall.mock.calls.length;
     expect(calls()).toBe(3);
-    await advance(HOME_POLL_MS * 3);
+    await advancePolls(3);
     expect(calls()).toBe(12);
     expect(dictCall).toHaveBeenCalledTimes(1);
 
     await act(async () => setFocused(false));
-    await advance(HOME_POLL_MS * 3);
+    await advancePolls(3);
     expect(calls()).toBe(12);
 
     // Shown again: one load at once and a new poll.
@@ -201,8 +205,9 @@ describe('date', () => {
     jest.setSystemTime(new Date(2026, 5, 11, 0, 5, 0));
     await act(async () => onChange('active'));
     expect(screen.getByTestId('strategy-date-text')).toHaveTextContent('2026-06-11');
+    // The return and the new day's focus load ask for the same answer, so one request serves both.
     const days = strategyCall.mock.calls.map(([query]) => query.startDate);
-    expect(days).toEqual(['2026-06-11', '2026-06-11']);
+    expect(days).toEqual(['2026-06-11']);
   });
 
   test('stepping back a day empties the chart and loads that day', async () => {
