@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getMultiDictList } from '@/services/api/dict';
 import { DATABASE_TYPE } from '@/services/constants';
 import type { DictItem } from '@/services/dict';
 import { debounceLoading } from '@/services/loading';
 import { focusedQueryOptions, fromEnvelope, refetchShown, ServerFailure } from '@/services/query';
-import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType, type RootState } from '@/services/store';
+import { useAskedFor } from '@/services/place/askedFor';
+import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import {
@@ -62,7 +62,6 @@ async function loadDictionaries(): Promise<Record<string, DictItem[]>> {
 export function useHomeData() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const reduxStore = useStore<RootState>();
   const station = useAppSelector(selectStation);
   const area = useAppSelector(selectArea);
   const isFocused = useIsFocused();
@@ -72,19 +71,7 @@ export function useHomeData() {
   const oldStation = Boolean(station.oldStation);
   const keys = useMemo(() => homeQueryKeys(station.id, area.id, date), [station.id, area.id, date]);
 
-  // The request layer reads the place when the call goes out: a call that would leave for another
-  // place than its key names (a poll tick between a switch and the next draw) is not sent.
-  const askedFor = useCallback(
-    <T>(stationId: unknown, areaId: unknown, load: () => Promise<T>) =>
-      () => {
-        const now = reduxStore.getState().station;
-        if (placeKey(now.stationInfo.id, now.currentArea.id) !== placeKey(stationId, areaId)) {
-          return Promise.reject(new ServerFailure(undefined));
-        }
-        return load();
-      },
-    [reduxStore],
-  );
+  const askedFor = useAskedFor();
 
   const polled = focusedQueryOptions(isFocused, HOME_POLL_MS);
   const home = useQuery({

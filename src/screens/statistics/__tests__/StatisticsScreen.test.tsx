@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { debounceLoading } from '@/services/loading';
+import { createQueryClient } from '@/services/query';
 import { AppRoute } from '@/services/routes';
 import { store } from '@/services/store';
 
@@ -39,12 +41,14 @@ const Home = () => <Text>home</Text>;
 function renderTabs() {
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Tab.Navigator initialRouteName={AppRoute.STAT}>
-          <Tab.Screen name={AppRoute.HOME} component={Home} />
-          <Tab.Screen name={AppRoute.STAT} component={StatisticsScreen} />
-        </Tab.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationContainer ref={navigation}>
+          <Tab.Navigator initialRouteName={AppRoute.STAT}>
+            <Tab.Screen name={AppRoute.HOME} component={Home} />
+            <Tab.Screen name={AppRoute.STAT} component={StatisticsScreen} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
 }
