@@ -26,6 +26,7 @@ import { StationSwitchItem } from './StationSwitchItem';
 const SCROLL_AFTER_COLLECT_MS = 100;
 const NO_DICTS: DictItem[] = [];
 
+const STATION_LIST_KEY = ['station', 'list'];
 const collectKey = (stationId: unknown) => ['station', 'collect', stationId ?? null];
 
 /** The station record as the server sent it, without the list's own row marks. */
@@ -148,6 +149,7 @@ export function StationSwitchScreen({ navigation }: { navigation: { goBack(): vo
         <PagedList<StationInfo>
           ref={listRef}
           request={requestStations}
+          queryKey={STATION_LIST_KEY}
           params={params}
           ListHeaderComponent={header}
           renderItem={({ item }) => (
