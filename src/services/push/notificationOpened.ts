@@ -54,7 +54,9 @@ function load<T>(key: 'prevPushContent' | 'stationInfo' | 'allStationInfo'): Pro
 
 function switchTo(target: StationInfo, payload: PushPayload): void {
   const areas = target.areas ?? [];
-  const area = target.isArea ? (areas.find((entry) => sameId(entry.id, payload.areaId)) ?? areas[0] ?? null) : undefined;
+  const area = target.isArea
+    ? (areas.find((entry) => sameId(entry.id, payload.areaId)) ?? areas[0] ?? null)
+    : undefined;
   switchPlace(target, area);
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== AppRoute.HOME) navigate(AppRoute.HOME);
 }
