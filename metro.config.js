@@ -11,7 +11,15 @@ const echartsSvgWeb = path.join(
   'lib/module/svg/svgChart.web.js',
 );
 
+// The schema library re-exports every language's error texts from its index; the app never shows them,
+// and without tree-shaking they would weigh more than the readers themselves.
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const zodNoLocales = path.join(__dirname, 'src/services/schema/noLocales.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodRoot)) {
+    return { type: 'sourceFile', filePath: zodNoLocales };
+  }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
   }

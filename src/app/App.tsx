@@ -1,6 +1,6 @@
 import '@/services/i18n';
 
-import { Provider as ControlKitProvider } from '@ant-design/react-native';
+import ControlKitProvider from '@ant-design/react-native/lib/provider';
 import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -9,7 +9,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/components/form/paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { theme as formTheme } from '@/components/form';

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 import RsaEncryptor from 'jsencrypt';
 
 import { AESKey, RESKey } from '@/services/config';
@@ -11,11 +12,8 @@ const RSA_MAX_INPUT_BYTES = 128 - 11;
  * public key. Gives false for a text too long for one RSA block (80 UTF-8 bytes and more).
  */
 export function crypto(text: string): string | false {
-  const aesBase64 = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(text), CryptoJS.enc.Utf8.parse(AESKey.key), {
-    iv: CryptoJS.enc.Utf8.parse(AESKey.iv),
-    mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
-  }).toString();
+  // CBC with PKCS#7 padding: the cipher's defaults.
+  const aesBase64 = AES.encrypt(Utf8.parse(text), Utf8.parse(AESKey.key), { iv: Utf8.parse(AESKey.iv) }).toString();
   // Checked here so the RSA library never reports the refusal on the console.
   if (aesBase64.length > RSA_MAX_INPUT_BYTES) return false;
   const rsa = new RsaEncryptor();

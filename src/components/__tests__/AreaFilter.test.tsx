@@ -1,4 +1,5 @@
-import { Picker, Provider as KitProvider } from '@ant-design/react-native';
+import Picker from '@ant-design/react-native/lib/picker';
+import KitProvider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 import { Provider } from 'react-redux';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/components/form/paper';
 
 import { BorderedTextInput, FormButton, RowTextInput, theme, type BorderedTextInputHandle } from '../form';
 

@@ -1,14 +1,15 @@
-import { BarChart, CustomChart, LineChart } from 'echarts/charts';
-import {
-  DataZoomComponent,
-  GridComponent,
-  LegendComponent,
-  TitleComponent,
-  TooltipComponent,
-} from 'echarts/components';
 import * as echarts from 'echarts/core';
+import { install as BarChart } from 'echarts/lib/chart/bar/install';
+import { install as CustomChart } from 'echarts/lib/chart/custom/install';
+import { install as LineChart } from 'echarts/lib/chart/line/install';
+import { install as DataZoomInside } from 'echarts/lib/component/dataZoom/installDataZoomInside';
+import { install as GridComponent } from 'echarts/lib/component/grid/install';
+import { install as LegendPlain } from 'echarts/lib/component/legend/installLegendPlain';
+import { install as TitleComponent } from 'echarts/lib/component/title/install';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install';
 
-// Only what the app's charts use, so the bundle carries no other chart kind; each twin adds its renderer.
+// Single modules only: the package's barrels would bring every chart and component kind into the bundle.
+// Each twin adds its renderer.
 echarts.use([
   BarChart,
   LineChart,
@@ -16,8 +17,8 @@ echarts.use([
   TitleComponent,
   TooltipComponent,
   GridComponent,
-  LegendComponent,
-  DataZoomComponent,
+  LegendPlain,
+  DataZoomInside,
 ]);
 
 export { echarts };

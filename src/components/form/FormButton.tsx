@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button, useTheme } from './paper';
 
 type PaperButtonProps = ComponentProps<typeof Button>;
 

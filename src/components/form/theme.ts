@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from './paper';
 
 /** The form-control kit's light theme in the app's colours; everything else stays the kit's. */
 export const theme: MD3Theme = {

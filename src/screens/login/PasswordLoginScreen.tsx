@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/components/form/paper';
 
 import type { AuthStackProps, RootStackParamList } from '@/app/navigation/types';
 import { BorderedTextInput, FormButton, type BorderedTextInputHandle } from '@/components/form';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/components/form/paper';
 
 import type { AuthStackProps } from '@/app/navigation/types';
 import { BorderedTextInput, FormButton, type BorderedTextInputHandle } from '@/components/form';

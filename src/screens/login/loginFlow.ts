@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 
 import i18n from '@/services/i18n';
 import { crypto } from '@/services/crypto';

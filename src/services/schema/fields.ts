@@ -1,4 +1,14 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
+
+/** Any reader of a server value; `Read<typeof reader>` is the type it gives. */
+export type Reader = z.core.$ZodType;
+export type Read<R extends Reader> = z.infer<R>;
+
+/** Reads a value through a reader; the readers below never fail, so this always settles with a value. */
+export function readValue<R extends Reader>(reader: R, value: unknown): Read<R> {
+  const parsed = z.safeParse(reader, value);
+  return (parsed.success ? parsed.data : undefined) as Read<R>;
+}
 
 // Every reader below settles: a field of the wrong type reads as absent, so a screen never meets it.
 
@@ -6,73 +16,90 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A finite number, or absent. A numeric text is not a number here: see `numeric`. */
-export const num = z.number().optional().catch(undefined);
+export const num = z.catch(z.optional(z.number()), undefined);
 
 /** A number, or a text that reads as one ("12.5", " 3 "); "", blanks, booleans and lists are no number. */
-export const numeric = z.unknown().transform((value): number | undefined => readNumber(value));
+export const numeric = z.pipe(
+  z.unknown(),
+  z.transform((value): number | undefined => readNumber(value)),
+);
 
 /** A text; a number sent for it becomes its text, anything else is absent. */
-export const text = z
-  .unknown()
-  .transform((value): string | undefined =>
+export const text = z.pipe(
+  z.unknown(),
+  z.transform((value): string | undefined =>
     typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined,
-  );
+  ),
+);
 
 /** A figure as the server sends it for display: a number or a text, kept as sent; anything else is absent. */
-export const figure = z
-  .unknown()
-  .transform((value): number | string | undefined =>
+export const figure = z.pipe(
+  z.unknown(),
+  z.transform((value): number | string | undefined =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
-  );
+  ),
+);
 
-export const bool = z.boolean().optional().catch(undefined);
+export const bool = z.catch(z.optional(z.boolean()), undefined);
 
 /** A record with these fields, each read by its own reader; unknown fields pass as sent. Absent when not a record. */
-export function record<Shape extends z.ZodRawShape>(shape: Shape) {
+export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const object = z.looseObject(shape);
-  return z.unknown().transform((value): z.output<typeof object> | undefined => {
-    if (!isRecord(value)) return undefined;
-    const parsed = object.safeParse(value);
-    return parsed.success ? parsed.data : undefined;
-  });
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): z.infer<typeof object> | undefined => {
+      if (!isRecord(value)) return undefined;
+      const parsed = z.safeParse(object, value);
+      return parsed.success ? parsed.data : undefined;
+    }),
+  );
 }
 
 /** Like `record`, but a value that is not a record reads as the empty record (for an answer's top-level `data`). */
-export function dataRecord<Shape extends z.ZodRawShape>(shape: Shape) {
+export function dataRecord<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const object = z.looseObject(shape);
-  return z.unknown().transform((value): z.output<typeof object> => {
-    const parsed = object.safeParse(isRecord(value) ? value : {});
-    return parsed.success ? parsed.data : ({} as z.output<typeof object>);
-  });
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): z.infer<typeof object> => {
+      const parsed = z.safeParse(object, isRecord(value) ? value : {});
+      return parsed.success ? parsed.data : ({} as z.infer<typeof object>);
+    }),
+  );
 }
 
 /** A list whose items are read by `item`; not a list reads as empty, and items that read as absent are dropped. */
-export function list<Item extends z.ZodType>(item: Item) {
-  return z.unknown().transform((value): NonNullable<z.output<Item>>[] => {
-    if (!Array.isArray(value)) return [];
-    const items: NonNullable<z.output<Item>>[] = [];
-    for (const entry of value) {
-      if (entry === null || entry === undefined) continue;
-      const parsed = item.safeParse(entry);
-      if (parsed.success && parsed.data !== undefined && parsed.data !== null) {
-        items.push(parsed.data as NonNullable<z.output<Item>>);
+export function list<Item extends z.core.$ZodType>(item: Item) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): NonNullable<z.infer<Item>>[] => {
+      if (!Array.isArray(value)) return [];
+      const items: NonNullable<z.infer<Item>>[] = [];
+      for (const entry of value) {
+        if (entry === null || entry === undefined) continue;
+        const parsed = z.safeParse(item, entry);
+        if (parsed.success && parsed.data !== undefined && parsed.data !== null) {
+          items.push(parsed.data as NonNullable<z.infer<Item>>);
+        }
       }
-    }
-    return items;
-  });
+      return items;
+    }),
+  );
 }
 
 /** A map of lists by key (dictionaries by code, counters by kind); keys whose value is not a list are dropped. */
-export function listMap<Item extends z.ZodType>(item: Item) {
+export function listMap<Item extends z.core.$ZodType>(item: Item) {
   const lists = list(item);
-  return z.unknown().transform((value): Record<string, NonNullable<z.output<Item>>[]> => {
-    if (!isRecord(value)) return {};
-    const out: Record<string, NonNullable<z.output<Item>>[]> = {};
-    for (const [key, entry] of Object.entries(value)) {
-      if (Array.isArray(entry)) out[key] = lists.parse(entry);
-    }
-    return out;
-  });
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): Record<string, NonNullable<z.infer<Item>>[]> => {
+      if (!isRecord(value)) return {};
+      const out: Record<string, NonNullable<z.infer<Item>>[]> = {};
+      for (const [key, entry] of Object.entries(value)) {
+        if (Array.isArray(entry)) out[key] = z.parse(lists, entry);
+      }
+      return out;
+    }),
+  );
 }
 
 /** Reads a value as a number: finite numbers and numeric texts; "", blanks, null, booleans and lists are none. */

@@ -1,2 +1,16 @@
 export { readAnswer } from './answer';
-export { bool, dataRecord, figure, list, listMap, num, numeric, readNumber, record, text } from './fields';
+export {
+  bool,
+  dataRecord,
+  figure,
+  list,
+  listMap,
+  num,
+  numeric,
+  readNumber,
+  readValue,
+  record,
+  text,
+  type Read,
+  type Reader,
+} from './fields';

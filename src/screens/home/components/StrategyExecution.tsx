@@ -1,4 +1,4 @@
-import { DatePicker } from '@ant-design/react-native';
+import DatePicker from '@ant-design/react-native/lib/date-picker';
 import dayjs from 'dayjs';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';

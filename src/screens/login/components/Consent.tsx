@@ -1,4 +1,4 @@
-import { Checkbox } from '@ant-design/react-native';
+import Checkbox from '@ant-design/react-native/lib/checkbox';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';

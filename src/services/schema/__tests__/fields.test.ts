@@ -1,8 +1,18 @@
-import * as z from 'zod';
+import {
+  dataRecord,
+  figure,
+  list,
+  listMap,
+  num,
+  numeric,
+  readAnswer,
+  readValue,
+  record,
+  text,
+  type Reader,
+} from '@/services/schema';
 
-import { dataRecord, figure, list, listMap, num, numeric, readAnswer, record, text } from '@/services/schema';
-
-const cases: { name: string; schema: z.ZodType; input: unknown; output: unknown }[] = [
+const cases: { name: string; schema: Reader; input: unknown; output: unknown }[] = [
   { name: 'num keeps a number', schema: num, input: 12.5, output: 12.5 },
   { name: 'num: a numeric text is not a number', schema: num, input: '12.5', output: undefined },
   { name: 'num: null is absent', schema: num, input: null, output: undefined },
@@ -40,13 +50,13 @@ const cases: { name: string; schema: z.ZodType; input: unknown; output: unknown 
 
 describe('field readers', () => {
   it.each(cases)('$name', ({ schema, input, output }) => {
-    expect(schema.parse(input)).toEqual(output);
+    expect(readValue(schema, input)).toEqual(output);
   });
 
   it('a well-formed record passes unchanged', () => {
     const answer = { id: 3, name: 'PCS-1', rows: [{ code: 'a' }], extra: { deep: [1, 2] } };
     const schema = dataRecord({ id: num, name: text, rows: list(record({ code: text })) });
-    expect(schema.parse(answer)).toEqual(answer);
+    expect(readValue(schema, answer)).toEqual(answer);
   });
 });
 
