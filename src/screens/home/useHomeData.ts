@@ -88,7 +88,7 @@ export function useHomeData() {
   });
   const strategy = useQuery({
     queryKey: keys.strategy,
-    // Without `data` the answer changes nothing: the last day's record of this key stays.
+    // Without `data` the answer changes nothing: the last record of this key stays.
     queryFn: askedFor(station.id, area.id, () =>
       fromEnvelope(strategyTrackControllerExecutionOverviewChart({ startDate: date, endDate: date })),
     ),
@@ -114,17 +114,14 @@ export function useHomeData() {
     if (grades?.length) dispatch(setAlarmEventGrade(grades));
   }, [dicts, dispatch]);
 
-  const shownKeys = useCallback(
-    (forKeys: ReturnType<typeof homeQueryKeys>) => {
-      const list = [forKeys.page, forKeys.runIndex];
-      if (!oldStation) list.push(forKeys.strategy);
-      if (queryClient.getQueryData(HOME_DICTIONARIES_KEY) === undefined) {
-        void refetchShown(queryClient, [HOME_DICTIONARIES_KEY]);
-      }
-      return refetchShown(queryClient, list);
-    },
-    [oldStation, queryClient],
-  );
+  // One load of what home shows; the dictionaries go along, unawaited, until one has answered.
+  const refetchHome = useCallback(() => {
+    const shown = oldStation ? [keys.page, keys.runIndex] : [keys.page, keys.runIndex, keys.strategy];
+    if (queryClient.getQueryData(HOME_DICTIONARIES_KEY) === undefined) {
+      void refetchShown(queryClient, [HOME_DICTIONARIES_KEY]);
+    }
+    return refetchShown(queryClient, shown);
+  }, [keys, oldStation, queryClient]);
 
   // The focus load: on focus and on every change of station, area or day; the cache's own poll follows it.
   const focusKey = `${placeKey(station.id, area.id)}|${date}|${String(station.isArea)}|${String(canLoad)}`;
@@ -132,10 +129,10 @@ export function useHomeData() {
   const loading = canLoad && settledFocusKey !== focusKey;
   useEffect(() => {
     if (!isFocused || !canLoad) return;
-    void debounceLoading(() => shownKeys(keys), { timeoutTime: HOME_LOADING_THRESHOLD_MS }).then(() =>
+    void debounceLoading(() => refetchHome(), { timeoutTime: HOME_LOADING_THRESHOLD_MS }).then(() =>
       setSettledFocusKey(focusKey),
     );
-  }, [isFocused, canLoad, focusKey, keys, shownKeys]);
+  }, [isFocused, canLoad, focusKey, refetchHome]);
 
   const dateRef = useRef(date);
   const changeDate = useCallback((next: string) => {
@@ -159,18 +156,18 @@ export function useHomeData() {
       changeDate(today);
       const wasAway = lastAppState.current === 'inactive' || lastAppState.current === 'background';
       // A new day is loaded by the focus load it starts; the same day is refetched here.
-      if (wasAway && next === 'active' && sameDay && canLoad) void shownKeys(keys);
+      if (wasAway && next === 'active' && sameDay && canLoad) void refetchHome();
       lastAppState.current = next;
     });
     return () => subscription.remove();
-  }, [isFocused, canLoad, changeDate, keys, shownKeys]);
+  }, [isFocused, canLoad, changeDate, refetchHome]);
 
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    const load = canLoad ? shownKeys(keys) : Promise.resolve();
+    const load = canLoad ? refetchHome() : Promise.resolve();
     void load.finally(() => setRefreshing(false));
-  }, [canLoad, keys, shownKeys]);
+  }, [canLoad, refetchHome]);
 
   return {
     station,
