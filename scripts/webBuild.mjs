@@ -32,7 +32,8 @@ function newestMtime(entry) {
 
 /** Whether outDir holds an export at least as new as every source, made with these settings. */
 export function isFresh(outDir, settings = {}) {
-  const index = path.join(outDir, 'index.html');
+  // Every export writes metadata.json; a web export also its index page.
+  const index = path.join(outDir, 'metadata.json');
   const stamp = path.join(outDir, STAMP);
   if (!fs.existsSync(index) || !fs.existsSync(stamp)) return false;
   if (fs.readFileSync(stamp, 'utf8') !== JSON.stringify(settings)) return false;
@@ -44,12 +45,23 @@ export function isFresh(outDir, settings = {}) {
  * Runs `expo export --platform web` into outDir (relative to the repository) unless it is fresh.
  * `settings` are EXPO_PUBLIC_ variables baked into this build.
  */
-export function ensureWebBuild(outDir, settings = {}) {
+export function ensureWebBuild(outDir, settings = {}, { sourceMaps = false } = {}) {
+  return ensureExport(outDir, { platforms: ['web'], settings, sourceMaps });
+}
+
+/** The phone bundles (Android and iOS), so an import that only a phone build refuses is found. */
+export function ensurePhoneBuilds(outDir = 'dist-native') {
+  return ensureExport(outDir, { platforms: ['android', 'ios'] });
+}
+
+function ensureExport(outDir, { platforms, settings = {}, sourceMaps = false }) {
   const target = path.resolve(repoRoot, outDir);
-  if (isFresh(target, settings)) return { built: false, ms: 0 };
+  const stamp = { platforms, sourceMaps, ...settings };
+  if (isFresh(target, stamp)) return { built: false, ms: 0 };
   const started = Date.now();
-  console.log(`Exporting the web build to ${outDir}/ ...`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  console.log(`Exporting the ${platforms.join(' and ')} build to ${outDir}/ ...`);
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
   // Metro's cache keys ignore EXPO_PUBLIC_ values, so a build with its own settings gets a cache of its own
   // (Metro keeps it under the temporary directory).
@@ -60,8 +72,8 @@ export function ensureWebBuild(outDir, settings = {}) {
   }
   const result = spawnSync('npx', args, { cwd: repoRoot, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
-  fs.writeFileSync(path.join(target, STAMP), JSON.stringify(settings));
-  // The stamp must not make the index look older than itself.
-  fs.utimesSync(path.join(target, 'index.html'), new Date(), new Date());
+  fs.writeFileSync(path.join(target, STAMP), JSON.stringify(stamp));
+  // The stamp must not make the export look older than itself.
+  fs.utimesSync(path.join(target, 'metadata.json'), new Date(), new Date());
   return { built: true, ms: Date.now() - started };
 }

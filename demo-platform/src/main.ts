@@ -6,7 +6,15 @@ async function main(): Promise<void> {
   const { app, platform } = build();
   const { host, port, passwords, controlEnabled } = platform.settings;
   const defaults = readSettings({}).passwords;
-  await app.listen({ host, port });
+  try {
+    await app.listen({ host, port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${port} on ${host} is in use: set DEMO_PORT to a free port (for example DEMO_PORT=8090 npm start).`,
+    );
+    process.exit(1);
+  }
   const address = `http://${host}:${port}`;
   console.log(`Demo platform: ${address}/`);
   console.log('Demo users (user name / password / phone for SMS login):');

@@ -4,15 +4,16 @@ import ControlKitProvider from '@ant-design/react-native/lib/provider';
 import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox } from 'react-native';
 import { PaperProvider } from '@/components/form/paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { theme as formTheme } from '@/components/form';
+import { afterFirstScreenPainted } from '@/services/firstPaint';
 import { navigationRef } from '@/services/navigation';
 import { queryClient } from '@/services/query';
 import { store } from '@/services/store';
@@ -39,10 +40,17 @@ function mayRecordPages(): boolean {
 
 export function AppRoot() {
   const { i18n } = useTranslation();
-  useFonts({
-    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-  });
+  // The control kit's icon fonts draw only inside its pickers, check boxes and dialogs.
+  useEffect(
+    () =>
+      afterFirstScreenPainted(() => {
+        loadFonts({
+          antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+          antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+        }).catch(() => undefined);
+      }),
+    [],
+  );
   // One memory per run of the root: a language change restarts the app and forgets it.
   const onStateChange = useMemo(() => createPageTracker({ recorder: getPageRecorder, mayRecord: mayRecordPages }), []);
   const locale = i18n.language === 'en' ? enUS : undefined;

@@ -5,11 +5,11 @@ import { AppState, Platform } from 'react-native';
 
 import { closeCCPChannel, initAliyunPush, removePushCallbacks } from '@/services/push';
 import { navigationRef } from '@/services/navigation';
+import { lockPortrait, releaseOrientation } from '@/services/orientation';
 import { AppRoute } from '@/services/routes';
 import { changeSelectPower, selectStation } from '@/services/store';
 import { clearToasts } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { lockPortrait } from '@/services/orientation';
 
 import { RootStack } from './navigation/RootStack';
 import { recheckLanguage, runStartup } from './startup';
@@ -59,6 +59,8 @@ export function RootNavigator() {
 
   useEffect(() => {
     if (Platform.OS === 'ios' || isLogined === true || protocolChecked === true) lockPortrait();
+    // Android before login and consent: nothing holds the orientation, not even a lock left by a session.
+    else if (isLogined === false) releaseOrientation();
   }, [isLogined, protocolChecked]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 

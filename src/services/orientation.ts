@@ -1,6 +1,27 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** Locks the screen upright; browsers refuse orientation locks, which changes nothing for the app. */
+// Browsers refuse orientation locks, which changes nothing for the app.
+
+let lockHeld = false;
+
+function lock(orientation: ScreenOrientation.OrientationLock): void {
+  lockHeld = true;
+  ScreenOrientation.lockAsync(orientation).catch(() => undefined);
+}
+
+/** Locks the screen upright. */
 export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
+
+/** Locks the screen sideways, for the full-screen charts. */
+export function lockLandscape(): void {
+  lock(ScreenOrientation.OrientationLock.LANDSCAPE);
+}
+
+/** Withdraws the app's lock, so the phone's own rotation rules again; touches nothing when the app holds none. */
+export function releaseOrientation(): void {
+  if (!lockHeld) return;
+  lockHeld = false;
+  ScreenOrientation.unlockAsync().catch(() => undefined);
 }

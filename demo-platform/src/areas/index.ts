@@ -1,4 +1,5 @@
 import type { Area } from '../platform';
+import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
@@ -18,4 +19,5 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  alarmArea,
 ];

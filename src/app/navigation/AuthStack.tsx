@@ -15,11 +15,11 @@ export function AuthNavigator() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} initialRouteName={AppRoute.SIGN_IN}>
-      <Stack.Screen name={AppRoute.SIGN_IN} component={PasswordLoginScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={AppRoute.SMS_SIGN_IN} component={SmsLoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={AppRoute.SIGN_IN} getComponent={() => PasswordLoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={AppRoute.SMS_SIGN_IN} getComponent={() => SmsLoginScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={AppRoute.RESET_PASSWORD}
-        component={RetrievePasswordScreen}
+        getComponent={() => RetrievePasswordScreen}
         options={{
           title: t('retrievePassword'),
           headerTitleAlign: 'center',

@@ -60,6 +60,8 @@ interface Props {
   initialRouteName: keyof RootStackParamList;
 }
 
+// Each screen is named through a function, so its module (with inline requires) is evaluated only when the
+// screen is first shown, not at start.
 export function RootStack({ initialRouteName }: Props) {
   const { t } = useTranslation();
   return (
@@ -68,71 +70,71 @@ export function RootStack({ initialRouteName }: Props) {
       initialRouteName={initialRouteName}
       screenOptions={{ headerTitleAlign: 'center', headerBackTitle: t('goBack') }}
     >
-      <Stack.Screen name={AppRoute.TABS} component={MainTabs} options={{ headerShown: false }} />
-      <Stack.Screen name={AppRoute.AUTH} component={AuthNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name={AppRoute.TABS} getComponent={() => MainTabs} options={{ headerShown: false }} />
+      <Stack.Screen name={AppRoute.AUTH} getComponent={() => AuthNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name={AppRoute.ALARM}
-        component={AlarmScreen}
+        getComponent={() => AlarmScreen}
         options={{ ...noShadow, headerTitle: () => <AlarmHeader /> }}
       />
-      <Stack.Screen name={AppRoute.ALARM_SEARCH_MODAL} component={AlarmSearchModal} options={modalOptions} />
-      <Stack.Screen name={AppRoute.STATION} component={StationScreen} options={{ title: t('switchPlants') }} />
+      <Stack.Screen name={AppRoute.ALARM_SEARCH_MODAL} getComponent={() => AlarmSearchModal} options={modalOptions} />
+      <Stack.Screen name={AppRoute.STATION} getComponent={() => StationScreen} options={{ title: t('switchPlants') }} />
       <Stack.Screen
         name={AppRoute.MONITOR_DETAIL}
-        component={DeviceDetailScreen}
+        getComponent={() => DeviceDetailScreen}
         options={({ route }) => ({
           headerTitle: () => <DetailTitle title={route.params?.title} detailType={route.params?.detailType} />,
         })}
       />
       <Stack.Screen
         name={AppRoute.MAIN_DETAIL}
-        component={MainDetail}
+        getComponent={() => MainDetail}
         options={{ ...noShadow, title: t('accountDetail') }}
       />
       <Stack.Screen
         name={AppRoute.CHANGE_DETAIL}
-        component={ChangeDetail}
+        getComponent={() => ChangeDetail}
         options={({ route }) => ({ ...noShadow, title: route.params?.title ?? '' })}
       />
       <Stack.Screen
         name={AppRoute.VERSION}
-        component={VersionUpgradeScreen}
+        getComponent={() => VersionUpgradeScreen}
         options={{ ...noShadow, title: t('versionUpgrade') }}
       />
       <Stack.Screen
         name={AppRoute.PRIVACY_POLICY}
-        component={PrivacyPolicy}
+        getComponent={() => PrivacyPolicy}
         options={{ ...noShadow, title: t('privacyAgreement') }}
       />
       <Stack.Screen
         name={AppRoute.USER_PROTOCOL}
-        component={UserProtocol}
+        getComponent={() => UserProtocol}
         options={{ ...noShadow, title: t('userAgreement') }}
       />
       <Stack.Screen
         name={AppRoute.NOTICE_SETTING}
-        component={NoticeSetting}
+        getComponent={() => NoticeSetting}
         options={{ title: t('NotificationsSetting') }}
       />
       <Stack.Screen
         name={AppRoute.RESET_PASSWORD}
-        component={AccountResetPasswordScreen}
+        getComponent={() => AccountResetPasswordScreen}
         options={{ ...noShadow, title: t('forgotPassword') }}
       />
       <Stack.Screen
         name={AppRoute.INDICATOR}
-        component={IndicatorSettingScreen}
+        getComponent={() => IndicatorSettingScreen}
         options={{ title: t('indicatorSetting') }}
       />
       <Stack.Screen
         name={AppRoute.DEVICE_LIST}
-        component={CollectionTerminalList}
+        getComponent={() => CollectionTerminalList}
         options={{ title: t('CollectionDevice') }}
       />
-      <Stack.Screen name={AppRoute.BING_DEVICE} component={BindDevice} options={{ title: t('BindDevice') }} />
+      <Stack.Screen name={AppRoute.BING_DEVICE} getComponent={() => BindDevice} options={{ title: t('BindDevice') }} />
       <Stack.Screen
         name={AppRoute.STRATEGY}
-        component={StrategyEventScreen}
+        getComponent={() => StrategyEventScreen}
         options={{
           ...noShadow,
           ...strategyTransition,
@@ -142,29 +144,29 @@ export function RootStack({ initialRouteName }: Props) {
       />
       <Stack.Screen
         name={AppRoute.FULL_SCREEN_STRATEGY}
-        component={PowerChartFullScreen}
+        getComponent={() => PowerChartFullScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={AppRoute.ISSUANCE_STRATEGY}
-        component={StrategyControlScreen}
+        getComponent={() => StrategyControlScreen}
         options={{ ...noShadow, title: t('strategyControl'), headerRight: () => <AreaFilter /> }}
       />
       {/* The screen replaces this fixed title with its own, in either language. */}
       <Stack.Screen
         name={AppRoute.SETTING_STRATEGY}
-        component={StrategySet}
+        getComponent={() => StrategySet}
         options={{ ...noShadow, title: '策略设置' }}
       />
       <Stack.Screen
         name={AppRoute.PROGRAMME_MANAGE}
-        component={ProgrammeManage}
+        getComponent={() => ProgrammeManage}
         options={{ title: t('TimeStrategyPlan') }}
       />
-      <Stack.Screen name={AppRoute.PROGRAMME_EDIT} component={ProgrammeEdit} options={{ title: '' }} />
+      <Stack.Screen name={AppRoute.PROGRAMME_EDIT} getComponent={() => ProgrammeEdit} options={{ title: '' }} />
       <Stack.Screen
         name={AppRoute.AI_PREDICTION}
-        component={AiPrediction}
+        getComponent={() => AiPrediction}
         options={{
           ...noShadow,
           ...strategyTransition,
@@ -174,13 +176,17 @@ export function RootStack({ initialRouteName }: Props) {
       />
       <Stack.Screen
         name={AppRoute.AI_PREDICTION_FULL_CHART}
-        component={FullChartScreen}
+        getComponent={() => FullChartScreen}
         options={{ ...noShadow, title: '', animation: 'none', animationDuration: 0 }}
       />
-      <Stack.Screen name={AppRoute.WEB_VIEW_SCREEN} component={WebViewScreen} options={{ title: '' }} />
-      <Stack.Screen name={AppRoute.PROGRAMME_TIME_EDIT} component={ProgrammeTimeEdit} options={modalOptions} />
-      <Stack.Screen name={AppRoute.TARGET_VIRTUAL_QUANTITY} component={TargetVirtualQuantity} options={modalOptions} />
-      <Stack.Screen name={AppRoute.BING_DEVICE_MODAL} component={BindDeviceModal} options={modalOptions} />
+      <Stack.Screen name={AppRoute.WEB_VIEW_SCREEN} getComponent={() => WebViewScreen} options={{ title: '' }} />
+      <Stack.Screen name={AppRoute.PROGRAMME_TIME_EDIT} getComponent={() => ProgrammeTimeEdit} options={modalOptions} />
+      <Stack.Screen
+        name={AppRoute.TARGET_VIRTUAL_QUANTITY}
+        getComponent={() => TargetVirtualQuantity}
+        options={modalOptions}
+      />
+      <Stack.Screen name={AppRoute.BING_DEVICE_MODAL} getComponent={() => BindDeviceModal} options={modalOptions} />
     </Stack.Navigator>
   );
 }

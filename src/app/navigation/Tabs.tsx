@@ -62,7 +62,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
     >
       <Tab.Screen
         name={AppRoute.HOME}
-        component={HomeScreen}
+        getComponent={() => HomeScreen}
         options={{
           tabBarLabel: t('home'),
           tabBarIcon: icons.home,
@@ -76,7 +76,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.MONITOR}
-        component={MonitorScreen}
+        getComponent={() => MonitorScreen}
         options={{
           tabBarLabel: t('device'),
           tabBarIcon: icons.device,
@@ -89,7 +89,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.STAT}
-        component={StatisticsScreen}
+        getComponent={() => StatisticsScreen}
         options={{
           tabBarLabel: t('statistics'),
           tabBarIcon: icons.statistics,
@@ -101,7 +101,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.SETTING}
-        component={SettingScreen}
+        getComponent={() => SettingScreen}
         options={{
           tabBarLabel: t('me'),
           tabBarIcon: icons.me,
@@ -115,7 +115,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 44, height: 26 },
+  icon: { width: 60, height: 35 },
   // Chinese glyphs run taller than the default line box of the tab label.
   label: { fontSize: 11, lineHeight: 14 },
   homeHeaderTitle: { flex: 1, marginHorizontal: 0 },

@@ -87,3 +87,27 @@ export function EmptyPicture({ width = 175, height = 120 }: { width?: number; he
     </Svg>
   );
 }
+
+/** Funnel of the alarm list's filter button. */
+export function FilterIcon({ size = 24, color = '#333333', testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 5h16l-6.2 7.4V18l-3.6 1.8v-7.4L4 5Z"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Cross that closes a sheet. */
+export function CloseIcon({ size = 20, color = '#999999', testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M5 5l10 10M15 5L5 15" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

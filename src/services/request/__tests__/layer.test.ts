@@ -20,12 +20,19 @@ import {
 
 let mockOrigin = '';
 let mockPhoneLanguage = 'fr';
+// Long enough for a loaded machine; only the tests about the time-out shorten it.
+const ROOMY_TIMEOUT_MS = 10_000;
+let mockTimeoutMs = ROOMY_TIMEOUT_MS;
 
 jest.mock('@/services/config', () => {
-  const config = { ...jest.requireActual('@/services/config'), REQUEST_TIMEOUT_MS: 300 };
+  const config = { ...jest.requireActual('@/services/config') };
   // The server's port is known only once it listens.
   Object.defineProperty(config, 'DOMAIN', { get: () => mockOrigin });
+  Object.defineProperty(config, 'REQUEST_TIMEOUT_MS', { get: () => mockTimeoutMs });
   return config;
+});
+afterEach(() => {
+  mockTimeoutMs = ROOMY_TIMEOUT_MS;
 });
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: mockPhoneLanguage }] }));
 jest.mock('expo-secure-store', () => {
@@ -318,6 +325,7 @@ describe('examining the answer', () => {
   });
 
   test('a stalled answer times out with the layer time-out, whatever the caller asked for', async () => {
+    mockTimeoutMs = 300;
     handler = () => 'stall';
     const started = Date.now();
     const answer = await settled(commonRequest('/app/v1/thing', { timeOut: 60000 }));
@@ -447,7 +455,8 @@ describe('token refresh', () => {
     ['the token answer has no data', () => undefined, () => json({ success: true })],
     ['the token answer is itself "expired"', () => undefined, () => json({ success: false, code: 23000 })],
     ['the token request times out', () => undefined, () => 'stall'],
-  ])('when %s, the session ends and every waiting call settles with its own answer', async (_, setup, reply) => {
+  ])('when %s, the session ends and every waiting call settles with its own answer', async (name, setup, reply) => {
+    if (name.includes('times out')) mockTimeoutMs = 300;
     await setup();
     server(reply ?? newTokens, 2);
 
