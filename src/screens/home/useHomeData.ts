@@ -73,7 +73,8 @@ export function useHomeData() {
 
   const askedFor = useAskedFor();
 
-  const polled = focusedQueryOptions(isFocused, HOME_POLL_MS);
+  // The poll is the focus load's own timer below, so the three calls of a tick always go out together.
+  const polled = focusedQueryOptions(isFocused);
   const home = useQuery({
     queryKey: keys.page,
     queryFn: askedFor(station.id, area.id, () => fromEnvelope<HomePageData>(homePageV2ControllerHomePage(), {})),
@@ -99,10 +100,9 @@ export function useHomeData() {
     queryKey: HOME_DICTIONARIES_KEY,
     queryFn: loadDictionaries,
     enabled: canLoad,
+    // Asked with every load until an answer holds a dictionary, never again after.
     staleTime: Infinity,
-    subscribed: isFocused,
-    // Asked with every poll until an answer holds a dictionary, never again after.
-    refetchInterval: (query) => (isFocused && query.state.data === undefined ? HOME_POLL_MS : false),
+    ...polled,
   });
 
   const dicts = dictionaries.data;
@@ -115,23 +115,28 @@ export function useHomeData() {
   }, [dicts, dispatch]);
 
   // One load of what home shows; the dictionaries go along, unawaited, until one has answered.
-  const refetchHome = useCallback(() => {
-    const shown = oldStation ? [keys.page, keys.runIndex] : [keys.page, keys.runIndex, keys.strategy];
-    if (queryClient.getQueryData(HOME_DICTIONARIES_KEY) === undefined) {
-      void refetchShown(queryClient, [HOME_DICTIONARIES_KEY]);
-    }
-    return refetchShown(queryClient, shown);
-  }, [keys, oldStation, queryClient]);
+  const refetchHome = useCallback(
+    (anew = false) => {
+      const shown = oldStation ? [keys.page, keys.runIndex] : [keys.page, keys.runIndex, keys.strategy];
+      if (queryClient.getQueryData(HOME_DICTIONARIES_KEY) === undefined) {
+        void refetchShown(queryClient, [HOME_DICTIONARIES_KEY]);
+      }
+      return refetchShown(queryClient, shown, anew);
+    },
+    [keys, oldStation, queryClient],
+  );
 
-  // The focus load: on focus and on every change of station, area or day; the cache's own poll follows it.
+  // The focus load: on focus and on every change of station, area or day; its poll runs until blur or rerun.
   const focusKey = `${placeKey(station.id, area.id)}|${date}|${String(station.isArea)}|${String(canLoad)}`;
   const [settledFocusKey, setSettledFocusKey] = useState<string | undefined>(undefined);
   const loading = canLoad && settledFocusKey !== focusKey;
   useEffect(() => {
-    if (!isFocused || !canLoad) return;
+    if (!isFocused || !canLoad) return undefined;
     void debounceLoading(() => refetchHome(), { timeoutTime: HOME_LOADING_THRESHOLD_MS }).then(() =>
       setSettledFocusKey(focusKey),
     );
+    const poll = setInterval(() => void refetchHome(true), HOME_POLL_MS);
+    return () => clearInterval(poll);
   }, [isFocused, canLoad, focusKey, refetchHome]);
 
   const dateRef = useRef(date);

@@ -18,12 +18,13 @@ export function useFocusedQueryOptions(pollMs?: number) {
 }
 
 /**
- * Refetches the shown keys, joining a fetch of the same key already on its way (never a second
- * request), and settles when every one has. Only for keys a focused screen shows: a key without a
- * subscribed screen but with an answer would be fetched too.
+ * Refetches the shown keys and settles when every one has. By default a fetch of the same key already
+ * on its way is joined (never a second request); a poll tick passes `anew`, so each tick asks the
+ * server and an answer of the tick before that is still out is dropped. Only for keys a focused screen
+ * shows: a key without a subscribed screen but with an answer would be fetched too.
  */
-export function refetchShown(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+export function refetchShown(client: QueryClient, keys: readonly QueryKey[], anew = false): Promise<void> {
   return Promise.all(
-    keys.map((queryKey) => client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false })),
+    keys.map((queryKey) => client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: anew })),
   ).then(() => undefined);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { deferred } from '@/__fixtures__/deferred';
 import { getMultiDictList } from '@/services/api/dict';
 import { changeStation, setCurrentArea } from '@/services/store';
 import { removeToast, showLoadingToast } from '@/services/toast';
@@ -9,8 +10,6 @@ import { homePageControllerRunIndexDatas, homePageV2ControllerHomePage } from '.
 import { strategyTrackControllerExecutionOverviewChart } from '../api/strategyTrack';
 import { HOME_POLL_MS } from '../useHomeData';
 import { setFocused } from '../__fixtures__/focusMock';
-import { deferred } from '@/__fixtures__/deferred';
-
 import { renderHome } from '../__fixtures__/homeTestKit';
 import { setLanguage } from '../__fixtures__/language';
 
@@ -47,10 +46,6 @@ function homeAnswer(daily: number, extra: object = {}) {
 
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-/** One poll period at a time, so each poll's answers settle before the next tick, as on a phone. */
-async function advancePolls(count: number) {
-  for (let poll = 0; poll < count; poll += 1) await advance(HOME_POLL_MS);
-}
 
 beforeAll(() => setLanguage('zh'));
 
@@ -96,12 +91,12 @@ describe('focus load and poll', () => {
     await act(async () => plainStation(view.store));
     const calls = () => homeCall.mock.calls.length + indexCall.mock.calls.length + strategyCall.mock.calls.length;
     expect(calls()).toBe(3);
-    await advancePolls(3);
+    await advance(HOME_POLL_MS * 3);
     expect(calls()).toBe(12);
     expect(dictCall).toHaveBeenCalledTimes(1);
 
     await act(async () => setFocused(false));
-    await advancePolls(3);
+    await advance(HOME_POLL_MS * 3);
     expect(calls()).toBe(12);
 
     // Shown again: one load at once and a new poll.

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { deferred } from '@/__fixtures__/deferred';
 import { createQueryClient } from '@/services/query';
 import { changeStation, createAppStore } from '@/services/store';
 
 import { bulletinControllerLastBulletin, bulletinControllerReadBulletin, type Bulletin } from '../api/bulletin';
 import { BULLETIN_POLL_MS, Notice } from '../components/Notice';
 import { setFocused } from '../__fixtures__/focusMock';
-import { deferred } from '@/__fixtures__/deferred';
 import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('../api/bulletin');
@@ -94,14 +94,10 @@ test('the dialog closes by its own button only and leaves the bulletin unread', 
 test('polls every three minutes while focused, stops on blur and fetches at once when shown again', async () => {
   await renderNotice({ id: 1, title: 't' });
   expect(lastCall).toHaveBeenCalledTimes(1);
-  // One period at a time, so each answer settles before the next tick, as on a phone.
-  const polls = async (count: number) => {
-    for (let poll = 0; poll < count; poll += 1) await act(async () => void jest.advanceTimersByTime(BULLETIN_POLL_MS));
-  };
-  await polls(2);
+  await act(async () => void jest.advanceTimersByTime(BULLETIN_POLL_MS * 2));
   expect(lastCall).toHaveBeenCalledTimes(3);
   await act(async () => setFocused(false));
-  await polls(3);
+  await act(async () => void jest.advanceTimersByTime(BULLETIN_POLL_MS * 3));
   expect(lastCall).toHaveBeenCalledTimes(3);
   await act(async () => setFocused(true));
   expect(lastCall).toHaveBeenCalledTimes(4);

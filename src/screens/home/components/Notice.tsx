@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { memo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BarClosePicture, DialogClosePicture, NoticeHeaderPicture } from '@/assets/index/pictures';
 import { useAskedFor } from '@/services/place/askedFor';
-import { focusedQueryOptions, fromEnvelope } from '@/services/query';
+import { focusedQueryOptions, fromEnvelope, refetchShown } from '@/services/query';
 import { selectArea } from '@/services/store';
 import { useAppSelector } from '@/services/store/hooks';
 
@@ -61,15 +61,22 @@ export const Notice = memo(function Notice({ stationId }: { stationId?: number }
   const askedFor = useAskedFor();
   const areaId = useAppSelector(selectArea).id;
   const [dialogOpen, setDialogOpen] = useState(false);
-  const bulletinKey = ['home', 'bulletin', stationId ?? null, areaId ?? null];
+  const bulletinKey = useMemo(() => ['home', 'bulletin', stationId ?? null, areaId ?? null], [stationId, areaId]);
+  const hasStation = stationId !== undefined && stationId !== null;
 
   // Kept under the station and area it was asked for; a failed fetch keeps the bar as it was.
   const { data: held = null, dataUpdatedAt } = useQuery({
     queryKey: bulletinKey,
     queryFn: askedFor(stationId, areaId, () => fromEnvelope<Bulletin | null>(bulletinControllerLastBulletin(), null)),
-    enabled: stationId !== undefined && stationId !== null,
-    ...focusedQueryOptions(isFocused, BULLETIN_POLL_MS),
+    enabled: hasStation,
+    ...focusedQueryOptions(isFocused),
   });
+  // Every tick asks anew, on a timer of its own that a blur or another station ends.
+  useEffect(() => {
+    if (!isFocused || !hasStation) return undefined;
+    const poll = setInterval(() => void refetchShown(queryClient, [bulletinKey], true), BULLETIN_POLL_MS);
+    return () => clearInterval(poll);
+  }, [isFocused, hasStation, bulletinKey, queryClient]);
 
   // Closed at once; the cache forgets it too, so a later answer that still holds it shows it again.
   const [closedAnswerAt, setClosedAnswerAt] = useState<number | undefined>(undefined);

@@ -3,6 +3,7 @@ import { AppState, StyleSheet } from 'react-native';
 
 import { getI18n } from 'react-i18next';
 
+import { deferred } from '@/__fixtures__/deferred';
 import i18n from '@/services/i18n';
 
 import {
@@ -26,8 +27,6 @@ import { Efficiency } from '../views/Efficiency';
 import { EnergyStatisticsTab } from '../views/EnergyStatisticsTab';
 import { Income } from '../views/Income';
 import { Work } from '../views/Work';
-import { deferred } from '@/__fixtures__/deferred';
-
 import { renderView, setStation } from '../__fixtures__/testkit';
 
 jest.mock('../api/income');
