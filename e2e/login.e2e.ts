@@ -87,7 +87,7 @@ describe('login', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId(tab).getAttribute('aria-selected'), 'true', tab);
     }
-    await page.getByTestId('placeholder-设备监控').waitFor({ state: 'attached' });
+    await page.getByTestId('device-pages').waitFor({ state: 'attached' });
     await page.getByTestId('setting-logout').waitFor({ state: 'visible' });
     assert.deepEqual(h.pageErrors(page), []);
   });

@@ -28,6 +28,10 @@ const DEVICE_KIND_NAMES: Record<string, { zh: string; en: string }> = {
   LIQUID_COOLING: { zh: '液冷机组', en: 'Liquid cooling' },
   DEHUMIDIFIER: { zh: '除湿机', en: 'Dehumidifier' },
   FIRE: { zh: '消防', en: 'Fire protection' },
+  CHARGE_PILE: { zh: '充电桩', en: 'Charging pile' },
+  TRANSFORMER: { zh: '变压器', en: 'Transformer' },
+  LEAK_DETECTOR: { zh: '漏液检测', en: 'Leak detector' },
+  FIRE_DETECTOR: { zh: '复合火灾探测器', en: 'Fire detector' },
 };
 
 // The photovoltaic station names its active alarms "alerting", the others "occurred".

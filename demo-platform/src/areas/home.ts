@@ -27,6 +27,7 @@ import {
   type IndicatorDimension,
 } from '../data/homeIndicators';
 import { seededRandom } from '../data/random';
+import { curveAsSent, feesAsSent } from '../data/strategyTrack';
 import { dayRevenue, monthRevenue, revenueFigures } from '../data/revenue';
 import { ApiError, codes, ok } from '../envelope';
 import { t, type Lang } from '../i18n';
@@ -250,12 +251,7 @@ export const homeArea: Area = (api, platform) => {
     const { station } = stationScope(request);
     const month = queryOf(request).month;
     if (!isMonth(month)) throw new ApiError(codes.badRequest, `${t('badRequest', request.lang)}: month`);
-    const fees = pricePeriods(station.id, month).map(({ timeType, startTime, endTime, fee }) => ({
-      timeType,
-      startTime,
-      endTime,
-      fee,
-    }));
+    const fees = feesAsSent(station, month, pricePeriods(station.id, month));
     return ok({ unit: PRICE_UNIT[request.lang], fees }, t('ok', request.lang));
   });
 
@@ -263,6 +259,6 @@ export const homeArea: Area = (api, platform) => {
     const { station, units } = stationScope(request);
     const date = queryOf(request).date;
     if (!isDate(date)) throw new ApiError(codes.badRequest, `${t('badRequest', request.lang)}: date`);
-    return ok(powerCurve(station, units, date, platform.now()), t('ok', request.lang));
+    return ok(curveAsSent(station, powerCurve(station, units, date, platform.now()), date), t('ok', request.lang));
   });
 };

@@ -3,7 +3,9 @@ import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
+import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
 import { userArea } from './user';
@@ -19,5 +21,7 @@ export const areas: Area[] = [
   statisticsArea,
   homeArea,
   stationArea,
+  monitorArea,
   alarmArea,
+  realtimeArea,
 ];

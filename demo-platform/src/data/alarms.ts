@@ -41,6 +41,10 @@ const EVENT_NAMES: Record<DeviceKind, Text[]> = {
   ],
   DEHUMIDIFIER: [{ zh: '湿度超限', en: 'Humidity out of range' }],
   FIRE: [{ zh: '消防主机故障', en: 'Fire panel fault' }],
+  CHARGE_PILE: [{ zh: '充电枪过温', en: 'Charging gun over-temperature' }],
+  TRANSFORMER: [{ zh: '绕组温度过高', en: 'Winding too hot' }],
+  LEAK_DETECTOR: [{ zh: '检测到漏液', en: 'Leak detected' }],
+  FIRE_DETECTOR: [{ zh: '烟雾浓度超限', en: 'Smoke level high' }],
 };
 
 const OPERATION_REASONS: Record<number, Text[]> = {

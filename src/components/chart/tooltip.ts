@@ -13,6 +13,8 @@ export const TOOLTIP_MODE: TooltipMode = Platform.OS === 'web' ? 'html' : 'richT
 export interface TooltipRow {
   marker?: unknown;
   text: string;
+  /** Blanks before the marker. */
+  indent?: number;
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -27,9 +29,11 @@ export function escapeTooltipHtml(value: string): string {
 function rowText(row: string | TooltipRow, mode: TooltipMode): string {
   const text = typeof row === 'string' ? row : row.text;
   const marker = typeof row === 'string' || typeof row.marker !== 'string' ? '' : row.marker;
+  const blanks = typeof row === 'string' ? 0 : (row.indent ?? 0);
+  const indent = mode === 'html' ? '&nbsp;'.repeat(blanks) : ' '.repeat(blanks);
   const lines = text.split('\n');
   const shown = mode === 'html' ? lines.map(escapeTooltipHtml).join('<br/>') : lines.join('\n');
-  return `${marker}${shown}`;
+  return `${indent}${marker}${shown}`;
 }
 
 /** The tooltip's whole text, one row a line. */

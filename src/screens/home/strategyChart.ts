@@ -1,3 +1,5 @@
+import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
+
 import type { StrategyExecPeriod } from './api/strategyTrack';
 
 export const STRATEGY_CHART_HEIGHT = 258;
@@ -66,25 +68,38 @@ export function strategyTooltipText(
   entries: readonly TooltipEntry[],
   data: StrategySeriesData,
   incomeName: string,
+  mode: TooltipMode = TOOLTIP_MODE,
 ): string {
   if (entries.length === 0) return '';
   const slot = entries[0].dataIndex;
   const head = `${data.boundaries[slot] ?? ''} - ${data.boundaries[slot + 1] ?? ''}  ${data.typeLabels[slot] ?? ''}    `;
-  const lines = entries.map((entry) => {
+  const rows = entries.map((entry) => {
     const value = entry.value === null || entry.value === undefined || entry.value === '' ? null : entry.value;
     const unit = entry.seriesName === incomeName ? data.incomeUnit : data.chargeUnit;
-    const marker = typeof entry.marker === 'string' ? entry.marker : '';
-    return `${marker}${entry.seriesName ?? ''}: ${value === null ? '' : `${String(value)}${unit}`}`;
+    return {
+      marker: entry.marker,
+      text: `${entry.seriesName ?? ''}: ${value === null ? '' : `${String(value)}${unit}`}`,
+    };
   });
-  return [head, ...lines].join('\n');
+  return tooltipText([head, ...rows], mode);
 }
 
 /** The chart description of one day's execution; null when there is nothing to draw. */
 export function buildStrategyChartOption(
   periods: readonly StrategyExecPeriod[] | null | undefined,
   texts: StrategyChartTexts,
+  mode: TooltipMode = TOOLTIP_MODE,
 ) {
   if (!periods || periods.length === 0) return null;
+  return strategyChartOption(periods, texts, mode);
+}
+
+/** The same description for any list, an empty one included: legend and plot without axes or data. */
+export function strategyChartOption(
+  periods: readonly StrategyExecPeriod[],
+  texts: StrategyChartTexts,
+  mode: TooltipMode = TOOLTIP_MODE,
+) {
   const data = collectStrategySeries(periods, texts.timeTypeLabel);
   const allNull = (values: (number | null)[]) => values.every((value) => value === null);
   const hasAxes = data.boundaries.length > 0;
@@ -120,12 +135,11 @@ export function buildStrategyChartOption(
       textStyle: { fontSize: 11, color: '#666666' },
     },
     tooltip: {
+      ...tooltipBase(mode),
       trigger: 'axis' as const,
       triggerOn: 'click' as const,
-      confine: true,
-      renderMode: 'richText' as const,
       formatter: (params: TooltipEntry | TooltipEntry[]) =>
-        strategyTooltipText(Array.isArray(params) ? params : [params], data, texts.income),
+        strategyTooltipText(Array.isArray(params) ? params : [params], data, texts.income, mode),
     },
     xAxis: [
       {
@@ -197,4 +211,4 @@ export function buildStrategyChartOption(
   };
 }
 
-export type StrategyChartOption = NonNullable<ReturnType<typeof buildStrategyChartOption>>;
+export type StrategyChartOption = ReturnType<typeof strategyChartOption>;

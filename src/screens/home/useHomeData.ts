@@ -9,6 +9,7 @@ import type { DictItem } from '@/services/dict';
 import { debounceLoading } from '@/services/loading';
 import { focusedQueryOptions, fromEnvelope, refetchShown, ServerFailure } from '@/services/query';
 import { useAskedFor } from '@/services/place/askedFor';
+import { isAreaOfStation } from '@/services/place/loadRules';
 import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
@@ -19,7 +20,7 @@ import {
   type RunIndexData,
 } from './api/homePage';
 import { strategyTrackControllerExecutionOverviewChart, type StrategyExecOverview } from './api/strategyTrack';
-import { canLoadHome, localToday, placeKey } from './homeLoadRules';
+import { localToday, placeKey } from './homeLoadRules';
 
 export const HOME_POLL_MS = 30_000;
 const HOME_LOADING_THRESHOLD_MS = 1000;
@@ -67,7 +68,7 @@ export function useHomeData() {
   const isFocused = useIsFocused();
 
   const [date, setDate] = useState(localToday);
-  const canLoad = canLoadHome(station, area);
+  const canLoad = isAreaOfStation(station, area);
   const oldStation = Boolean(station.oldStation);
   const keys = useMemo(() => homeQueryKeys(station.id, area.id, date), [station.id, area.id, date]);
 

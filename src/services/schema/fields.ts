@@ -42,6 +42,16 @@ export const figure = z.pipe(
 
 export const bool = z.catch(z.optional(z.boolean()), undefined);
 
+/**
+ * The value with every field of the shape present: the schema library refuses a whole record for one
+ * absent field, where an absent field must read as absent (an absent list as empty).
+ */
+function withShapeFields(shape: z.core.$ZodLooseShape, value: Record<string, unknown>): Record<string, unknown> {
+  const filled: Record<string, unknown> = { ...value };
+  for (const key of Object.keys(shape)) if (!(key in filled)) filled[key] = undefined;
+  return filled;
+}
+
 /** A record with these fields, each read by its own reader; unknown fields pass as sent. Absent when not a record. */
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const object = z.looseObject(shape);
@@ -49,7 +59,7 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
     z.unknown(),
     z.transform((value): z.infer<typeof object> | undefined => {
       if (!isRecord(value)) return undefined;
-      const parsed = z.safeParse(object, value);
+      const parsed = z.safeParse(object, withShapeFields(shape, value));
       return parsed.success ? parsed.data : undefined;
     }),
   );
@@ -61,7 +71,7 @@ export function dataRecord<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   return z.pipe(
     z.unknown(),
     z.transform((value): z.infer<typeof object> => {
-      const parsed = z.safeParse(object, isRecord(value) ? value : {});
+      const parsed = z.safeParse(object, withShapeFields(shape, isRecord(value) ? value : {}));
       return parsed.success ? parsed.data : ({} as z.infer<typeof object>);
     }),
   );

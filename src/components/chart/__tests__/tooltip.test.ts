@@ -22,6 +22,18 @@ describe('tooltipText', () => {
       output: 'a<br/>b',
     },
     { name: 'a line break inside a text (rich text)', rows: ['a\nb'], mode: 'richText' as const, output: 'a\nb' },
+    {
+      name: 'an indent stands before the marker and stays visible in HTML',
+      rows: [{ indent: 2, marker: '<i></i>', text: 'SOC: 5%' }],
+      mode: 'html' as const,
+      output: '&nbsp;&nbsp;<i></i>SOC: 5%',
+    },
+    {
+      name: 'an indent in rich text is plain blanks',
+      rows: [{ indent: 2, marker: '{m|}', text: 'x' }],
+      mode: 'richText' as const,
+      output: '  {m|}x',
+    },
     // a marker that is not the engine's own string is left out
     { name: 'an odd marker is dropped', rows: [{ marker: { x: 1 }, text: 't' }], mode: 'html' as const, output: 't' },
   ];

@@ -38,6 +38,20 @@ const cases: { name: string; schema: Reader; input: unknown; output: unknown }[]
     input: { id: '1', name: 5, extra: true },
     output: { id: undefined, name: '5', extra: true },
   },
+  // Counters answer under the kinds the station has.
+  {
+    name: 'dataRecord: a record left out reads as absent, the others stay',
+    schema: dataRecord({ BOX: record({ online: figure }), CABINET: record({ online: figure }) }),
+    input: { CABINET: { online: 3 } },
+    output: { CABINET: { online: 3 } },
+  },
+  // the library alone would refuse the whole record for one field left out
+  {
+    name: 'record: a field left out reads as absent, a list left out as empty',
+    schema: record({ id: num, name: text, rows: list(text) }),
+    input: { id: 4 },
+    output: { id: 4, name: undefined, rows: [] },
+  },
   { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
   { name: 'dataRecord: a text reads as the empty record', schema: dataRecord({ id: num }), input: 'x', output: {} },
   {
