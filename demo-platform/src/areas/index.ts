@@ -1,4 +1,5 @@
 import type { Area } from '../platform';
+import { aiPredictionArea } from './aiPrediction';
 import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
@@ -6,8 +7,10 @@ import { homeArea } from './home';
 import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
 import { realtimeArea } from './realtime';
+import { schemesArea } from './schemes';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
+import { timedStrategyArea } from './timedStrategy';
 import { userArea } from './user';
 import { versionArea } from './version';
 
@@ -23,5 +26,8 @@ export const areas: Area[] = [
   stationArea,
   monitorArea,
   alarmArea,
+  schemesArea,
+  timedStrategyArea,
   realtimeArea,
+  aiPredictionArea,
 ];

@@ -1,6 +1,10 @@
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { readAnswer } from '@/services/schema';
 
+import { aiPredictionSchema, type AiDateType } from './aiPrediction';
 import type { ValueWithUnit } from './homePage';
+
+export type { AiDateType, AiPredictionData } from './aiPrediction';
 
 /** One time-of-use period of a day with what was charged, discharged and earned in it. */
 export interface StrategyExecPeriod {
@@ -50,11 +54,6 @@ export interface PowerCurveData {
   socList?: (number | null)[];
 }
 
-/** The prediction screens own the inner records. */
-export type AiPredictionData = Record<string, unknown>;
-
-export type AiDateType = 'DAY' | 'MONTH' | 'YEAR';
-
 function track<T, Q extends object>(path: string) {
   return (query: Q, options: RequestOptions = {}): ApiResponse<T> =>
     commonRequest<T>(`/app${path}`, { method: 'GET', params: { ...query }, ...options });
@@ -71,9 +70,14 @@ export const strategyTrackControllerStrategyLineData = track<PowerCurveData, { d
   '/v1/strategy/track/line',
 );
 
-export const strategyTrackControllerAiPrediction = track<AiPredictionData, { date: string; dateType: AiDateType }>(
-  '/v1/strategy/track/ai-prediction',
-);
+export const strategyTrackControllerAiPrediction = (
+  query: { date: string; dateType: AiDateType },
+  options: RequestOptions = {},
+) =>
+  readAnswer(
+    commonRequest('/app/v1/strategy/track/ai-prediction', { method: 'GET', params: { ...query }, ...options }),
+    aiPredictionSchema,
+  );
 
 export const strategyTrackControllerGetStrategyPageDatas = track<unknown, Record<string, unknown>>(
   '/v1/strategy/track/list',
