@@ -181,9 +181,10 @@ export function useHomeData() {
     canLoad,
     date,
     changeDate,
-    homeData: home.data,
-    runIndexData: runIndex.data ?? NO_RUN_INDEX,
-    strategyData: strategy.data ?? NO_STRATEGY,
+    // Nothing may be shown for a place the calls cannot be made for: the empty form instead.
+    homeData: canLoad ? home.data : undefined,
+    runIndexData: (canLoad && runIndex.data) || NO_RUN_INDEX,
+    strategyData: (canLoad && strategy.data) || NO_STRATEGY,
     runStatusList: dicts?.[DATABASE_TYPE.OVERVIEW_RUN_STATUS] ?? NO_ITEMS,
     workStatusList: dicts?.[DATABASE_TYPE.OVERVIEW_WORK_STATUS] ?? NO_ITEMS,
     loading,
