@@ -1,8 +1,10 @@
+import isEqual from 'lodash/isEqual';
+
 import type { ProfileData } from '@/services/api/profile';
 import { switchPlace } from '@/services/place/switchPlace';
 import { saveAllStationInfo, saveUserInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setUserInfo, store } from '@/services/store';
-import type { StationInfo } from '@/services/store/station';
+import { isGccStation, type StationInfo } from '@/services/store/station';
 
 interface ApplyOptions {
   /** The station to keep when the list holds it (matched by id, same type and value); else the first. */
@@ -17,9 +19,15 @@ export function applyProfile(data: ProfileData, { wantedId, selectFirstArea }: A
   const stations = Array.isArray(stationInfos) ? stationInfos : [];
   const station: StationInfo =
     (wantedId !== undefined ? stations.find((entry) => entry?.id === wantedId) : undefined) ?? stations[0] ?? {};
-  switchPlace(station, selectFirstArea && station.isArea === true ? (station.areas?.[0] ?? null) : undefined);
+  const area = selectFirstArea && station.isArea === true ? (station.areas?.[0] ?? null) : undefined;
+  // A profile that repeats what is shown changes nothing, so nothing on screen draws again.
+  const now = store.getState();
+  const samePlace =
+    isEqual(now.station.stationInfo, { ...station, isGcc: isGccStation(station) }) &&
+    (area === undefined || isEqual(now.station.currentArea, area ?? {}));
+  if (!samePlace) switchPlace(station, area);
   saveAllStationInfo(stations);
-  store.dispatch(setUserInfo(user));
+  if (!isEqual(now.user.userInfo, user)) store.dispatch(setUserInfo(user));
   saveUserInfo(user);
 }
 
