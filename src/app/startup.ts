@@ -4,7 +4,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { applyProfile } from '@/services/session';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n, { changeLanguage, getSystemLanguage, lngKey } from '@/services/i18n';
+import { queryClient } from '@/services/query';
 import { refreshTokenFetch } from '@/services/request';
+import { startHomeLoad } from '@/screens/home/homeQueries';
 import { saveFirstStatus, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
 import { stationInfoSchema, userInfoSchema } from '@/services/store/schemas';
@@ -32,10 +34,16 @@ export async function startApp(): Promise<void> {
   if (station.isArea === true) store.dispatch(setCurrentArea(station.areas?.[0]));
   store.dispatch(changeStation({ ...station }));
   store.dispatch(setUserInfo({ ...user }));
+  // The profile and home's first calls leave before the tabs are drawn: drawing them holds the thread,
+  // and a call started in the same task would wait for it.
+  const { stationInfo, currentArea } = store.getState().station;
+  startHomeLoad(queryClient, stationInfo, currentArea);
+  const profile = userProfileV2ControllerProfile();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   store.dispatch(setLogined(true));
 
   const restoredId = station.id;
-  void userProfileV2ControllerProfile().then((answer) => {
+  void profile.then((answer) => {
     if (answer?.success !== true || !answer.data) return;
     // The user may have switched station while the profile was on its way.
     const currentId = store.getState().station.stationInfo.id;

@@ -1,60 +1,34 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
-import { getMultiDictList } from '@/services/api/dict';
 import { DATABASE_TYPE } from '@/services/constants';
 import type { DictItem } from '@/services/dict';
 import { debounceLoading } from '@/services/loading';
-import { focusedQueryOptions, fromEnvelope, refetchShown, ServerFailure } from '@/services/query';
+import { focusedQueryOptions, refetchShown } from '@/services/query';
 import { useAskedFor } from '@/services/place/askedFor';
 import { isAreaOfStation } from '@/services/place/loadRules';
 import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
-import {
-  homePageControllerRunIndexDatas,
-  homePageV2ControllerHomePage,
-  type HomePageData,
-  type RunIndexData,
-} from './api/homePage';
-import { strategyTrackControllerExecutionOverviewChart, type StrategyExecOverview } from './api/strategyTrack';
+import type { RunIndexData } from './api/homePage';
+import type { StrategyExecOverview } from './api/strategyTrack';
 import { localToday, placeKey } from './homeLoadRules';
+import { HOME_DICTIONARIES_KEY, homeLoads, homeQueryKeys, takeStartupLoad } from './homeQueries';
+
+export { HOME_DICTIONARIES_KEY, homeQueryKeys } from './homeQueries';
+
+// The focus load below is the one loader: a key that already holds an answer (or a failure) is not
+// fetched again only because the screen mounts.
+const loadedByFocus = { refetchOnMount: false, retryOnMount: false } as const;
 
 export const HOME_POLL_MS = 30_000;
 const HOME_LOADING_THRESHOLD_MS = 1000;
 
-const DICT_CODES = [
-  DATABASE_TYPE.OVERVIEW_RUN_STATUS,
-  DATABASE_TYPE.OVERVIEW_WORK_STATUS,
-  DATABASE_TYPE.OPERATION_ALARM_TYPE,
-  DATABASE_TYPE.EVENT_GRADE,
-] as const;
-
 const NO_ITEMS: DictItem[] = [];
 const NO_STRATEGY: StrategyExecOverview = {};
 const NO_RUN_INDEX: RunIndexData = {};
-
-/** What each home answer is for: the station and area, and the day for the strategy execution. */
-export function homeQueryKeys(stationId: unknown, areaId: unknown, date: string) {
-  const place = [stationId ?? null, areaId ?? null] as const;
-  return {
-    page: ['home', 'page', ...place] as QueryKey,
-    runIndex: ['home', 'runIndex', ...place] as QueryKey,
-    strategy: ['home', 'strategy', ...place, date] as QueryKey,
-  };
-}
-
-/** The dictionaries belong to the session, not to a station; the cache is emptied when it ends. */
-export const HOME_DICTIONARIES_KEY: QueryKey = ['home', 'dictionaries'];
-
-async function loadDictionaries(): Promise<Record<string, DictItem[]>> {
-  const dicts = await getMultiDictList(DICT_CODES);
-  // An answer without any dictionary is no answer: the next load asks again.
-  if (Object.keys(dicts).length === 0) throw new ServerFailure(undefined);
-  return dicts;
-}
 
 /**
  * The home tab's data: the focus load with its loading toast, its 30-second poll while focused,
@@ -78,28 +52,29 @@ export function useHomeData() {
   const polled = focusedQueryOptions(isFocused);
   const home = useQuery({
     queryKey: keys.page,
-    queryFn: askedFor(station.id, area.id, () => fromEnvelope<HomePageData>(homePageV2ControllerHomePage(), {})),
+    queryFn: askedFor(station.id, area.id, homeLoads.page),
     enabled: canLoad,
+    ...loadedByFocus,
     ...polled,
   });
   const runIndex = useQuery({
     queryKey: keys.runIndex,
-    queryFn: askedFor(station.id, area.id, () => fromEnvelope<RunIndexData>(homePageControllerRunIndexDatas(), {})),
+    queryFn: askedFor(station.id, area.id, homeLoads.runIndex),
     enabled: canLoad,
+    ...loadedByFocus,
     ...polled,
   });
   const strategy = useQuery({
     queryKey: keys.strategy,
     // Without `data` the answer changes nothing: the last record of this key stays.
-    queryFn: askedFor(station.id, area.id, () =>
-      fromEnvelope(strategyTrackControllerExecutionOverviewChart({ startDate: date, endDate: date })),
-    ),
+    queryFn: askedFor(station.id, area.id, () => homeLoads.strategy(date)),
     enabled: canLoad && !oldStation,
+    ...loadedByFocus,
     ...polled,
   });
   const dictionaries = useQuery({
     queryKey: HOME_DICTIONARIES_KEY,
-    queryFn: loadDictionaries,
+    queryFn: homeLoads.dictionaries,
     enabled: canLoad,
     // Asked with every load until an answer holds a dictionary, never again after.
     staleTime: Infinity,
@@ -117,12 +92,12 @@ export function useHomeData() {
 
   // One load of what home shows; the dictionaries go along, unawaited, until one has answered.
   const refetchHome = useCallback(
-    (anew = false) => {
+    (anew = false, settledSince?: number) => {
       const shown = oldStation ? [keys.page, keys.runIndex] : [keys.page, keys.runIndex, keys.strategy];
       if (queryClient.getQueryData(HOME_DICTIONARIES_KEY) === undefined) {
-        void refetchShown(queryClient, [HOME_DICTIONARIES_KEY]);
+        void refetchShown(queryClient, [HOME_DICTIONARIES_KEY], false, settledSince);
       }
-      return refetchShown(queryClient, shown, anew);
+      return refetchShown(queryClient, shown, anew, settledSince);
     },
     [keys, oldStation, queryClient],
   );
@@ -133,7 +108,9 @@ export function useHomeData() {
   const loading = canLoad && settledFocusKey !== focusKey;
   useEffect(() => {
     if (!isFocused || !canLoad) return undefined;
-    void debounceLoading(() => refetchHome(), { timeoutTime: HOME_LOADING_THRESHOLD_MS }).then(() =>
+    // The first focus load takes what start-up already asked for instead of asking again.
+    const startedAt = takeStartupLoad();
+    void debounceLoading(() => refetchHome(false, startedAt), { timeoutTime: HOME_LOADING_THRESHOLD_MS }).then(() =>
       setSettledFocusKey(focusKey),
     );
     const poll = setInterval(() => void refetchHome(true), HOME_POLL_MS);

@@ -23,8 +23,21 @@ export function useFocusedQueryOptions(pollMs?: number) {
  * server and an answer of the tick before that is still out is dropped. Only for keys a focused screen
  * shows: a key without a subscribed screen but with an answer would be fetched too.
  */
-export function refetchShown(client: QueryClient, keys: readonly QueryKey[], anew = false): Promise<void> {
+export function refetchShown(
+  client: QueryClient,
+  keys: readonly QueryKey[],
+  anew = false,
+  settledSince?: number,
+): Promise<void> {
+  // A key that already settled since `settledSince` (an answer or a failure) is taken as it is.
+  const settled = (queryKey: QueryKey) => {
+    const state = client.getQueryState(queryKey);
+    if (settledSince === undefined || !state || state.fetchStatus === 'fetching') return false;
+    return Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= settledSince;
+  };
   return Promise.all(
-    keys.map((queryKey) => client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: anew })),
+    keys
+      .filter((queryKey) => !settled(queryKey))
+      .map((queryKey) => client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: anew })),
   ).then(() => undefined);
 }
