@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PositionIcon } from '@/assets/btn/icons';
-import { isZh } from '@/services/format';
 import { AppRoute } from '@/services/routes';
 import { selectStation } from '@/services/store';
 import { useAppSelector } from '@/services/store/hooks';
@@ -20,15 +19,12 @@ export interface HeaderStationProps {
 /** The current station's name; a press opens the station switcher. */
 export function HeaderStation({ navigation, ellipsize = false }: HeaderStationProps) {
   const station = useAppSelector(selectStation);
-  const { width } = useWindowDimensions();
-  // Keeps a centred title clear; Chinese titles are wider.
-  const shortFormMargin = width * (isZh() ? 0.25 : 0.17);
 
   return (
     <Pressable
       testID="header-station"
       accessibilityRole="button"
-      style={[styles.button, ellipsize ? [styles.short, { marginRight: shortFormMargin }] : styles.plain]}
+      style={[styles.button, ellipsize ? styles.short : styles.plain]}
       onPress={() => navigation.navigate(AppRoute.STATION)}
     >
       <PositionIcon size={24} />
@@ -48,8 +44,11 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 20,
   },
+  // The header's left part already ends where the centred title begins, so a small gap keeps the title clear
+  // and leaves the name the rest of the row.
   short: {
     marginLeft: 15,
+    marginRight: 8,
     minWidth: 60,
     flexShrink: 1,
   },
