@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PositionIcon } from '@/assets/btn/icons';
 import { AppRoute } from '@/services/routes';
@@ -27,7 +27,10 @@ export function HeaderStation({ navigation, ellipsize = false }: HeaderStationPr
       style={[styles.button, ellipsize ? styles.short : styles.plain]}
       onPress={() => navigation.navigate(AppRoute.STATION)}
     >
-      <PositionIcon size={24} />
+      {/* The picture keeps its 24 by 24; only the name gives way. */}
+      <View style={styles.icon}>
+        <PositionIcon size={24} />
+      </View>
       <Text style={[styles.name, ellipsize ? styles.shortName : styles.plainName]} numberOfLines={1}>
         {station.stationName ?? ''}
       </Text>
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
     minWidth: 60,
     flexShrink: 1,
   },
+  icon: { flexShrink: 0 },
   name: {
     flexShrink: 1,
     marginLeft: 4,

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SUB_TAB_INDEXES, type SubTabIndex } from '../useStatisticsCycle';
@@ -17,6 +17,10 @@ const ROUTES = SUB_TAB_INDEXES.map((index) => ({ key: String(index) }));
 
 const noTabBar = () => null;
 
+// In a browser a page leaves sideways moves to the pager (not to the browser's back gesture) and keeps
+// its own vertical scrolling.
+const swipeSurface = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
 /**
  * A view's three sub-tab pages side by side: a swipe moves to the next page, a strip tap jumps without
  * transition. A page is built when first shown and then kept, with its own state (selections, scroll).
@@ -27,7 +31,7 @@ export function SubTabPager({ selected, onSelect, renderPage, testID }: SubTabPa
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const index = Number(route.key) as SubTabIndex;
     return (
-      <ScrollView testID={`${testID}-page-${index}`} style={styles.page}>
+      <ScrollView testID={`${testID}-page-${index}`} style={[styles.page, swipeSurface]}>
         {renderPage(index)}
       </ScrollView>
     );

@@ -61,6 +61,7 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
                 testID={`stat-top-tab-${i}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={styles.item}
                 onLayout={(event) => {
                   offsets.current[i] = event.nativeEvent.layout.x;
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#666666' },
   titleSelected: { color: '#222222', fontWeight: 'bold' },
   noBorder: { height: 3, marginTop: 4 },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 36, pointerEvents: 'none' },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 48, pointerEvents: 'none' },
 });
