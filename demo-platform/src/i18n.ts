@@ -34,6 +34,7 @@ const messages = {
   notFound: { zh: '接口不存在', en: 'No such operation' },
   serverError: { zh: '服务器内部错误', en: 'Internal server error' },
   logoutDone: { zh: '退出成功', en: 'Logged out' },
+  schemeNotFound: { zh: '方案不存在', en: 'No such plan' },
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -7,8 +7,7 @@ import i18n, { changeLanguage, getSystemLanguage, lngKey } from '@/services/i18n
 import { refreshTokenFetch } from '@/services/request';
 import { saveFirstStatus } from '@/services/storage';
 import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
-import type { StationInfo } from '@/services/store/station';
-import type { UserInfo } from '@/services/store/user';
+import { stationInfoSchema, userInfoSchema } from '@/services/store/schemas';
 
 const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -21,8 +20,9 @@ export async function startApp(): Promise<void> {
   setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
 
   const token = await loadStored<string>('accessToken');
-  const station = token ? await loadStored<StationInfo>('stationInfo') : undefined;
-  const user = station ? await loadStored<UserInfo>('userInfo') : undefined;
+  // Stored records are read as answers are: a record that no longer reads as one counts as absent.
+  const station = token ? stationInfoSchema.parse(await loadStored<unknown>('stationInfo')) : undefined;
+  const user = station ? userInfoSchema.parse(await loadStored<unknown>('userInfo')) : undefined;
   // The flag is set once, so a half-stored session never flashes the tabs before the login stack.
   if (!token || !station || !user) {
     store.dispatch(setLogined(false));

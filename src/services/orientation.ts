@@ -25,3 +25,24 @@ export function releaseOrientation(): void {
   lockHeld = false;
   ScreenOrientation.unlockAsync().catch(() => undefined);
 }
+
+export type ScreenPosture = 'PORTRAIT' | 'LANDSCAPE';
+
+function postureOf(orientation: ScreenOrientation.Orientation): ScreenPosture {
+  return orientation === ScreenOrientation.Orientation.PORTRAIT_UP ||
+    orientation === ScreenOrientation.Orientation.PORTRAIT_DOWN
+    ? 'PORTRAIT'
+    : 'LANDSCAPE';
+}
+
+/** Reports each turn of the screen; the returned function stops the reports. */
+export function watchPosture(listener: (posture: ScreenPosture) => void): () => void {
+  try {
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+      listener(postureOf(event.orientationInfo.orientation)),
+    );
+    return () => subscription.remove();
+  } catch {
+    return () => undefined;
+  }
+}

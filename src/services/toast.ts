@@ -26,9 +26,10 @@ export function showErrorToast(text: string): ToastKey {
   return Toast.fail({ content: text, mask: false, stackable: false });
 }
 
-/** Centred white card with the success picture above the text. */
-export function showSuccessToast(content: string): ToastKey {
+/** Centred white card with the success picture above the text; `duration` in seconds, the kit's own when absent. */
+export function showSuccessToast(content: string, duration?: number): ToastKey {
   return Toast.show({
+    ...(duration === undefined ? {} : { duration }),
     content: createElement(
       View,
       { style: styles.successBody },

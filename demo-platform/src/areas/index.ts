@@ -1,12 +1,16 @@
 import type { Area } from '../platform';
+import { aiPredictionArea } from './aiPrediction';
 import { alarmArea } from './alarm';
 import { authArea } from './auth';
 import { dictArea } from './dict';
 import { homeArea } from './home';
 import { monitorArea } from './monitor';
 import { noticeArea } from './notice';
+import { realtimeArea } from './realtime';
+import { schemesArea } from './schemes';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
+import { timedStrategyArea } from './timedStrategy';
 import { userArea } from './user';
 import { versionArea } from './version';
 
@@ -22,4 +26,8 @@ export const areas: Area[] = [
   stationArea,
   monitorArea,
   alarmArea,
+  schemesArea,
+  timedStrategyArea,
+  realtimeArea,
+  aiPredictionArea,
 ];

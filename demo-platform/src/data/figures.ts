@@ -215,17 +215,19 @@ export interface PowerCurve {
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
+/** The month's demand target of the units, kW: the same every month; the timed strategy's targets agree. */
+export function demandTargetKw(station: DemoStation, units: DemoArea[]): number {
+  const share = units.reduce((s, u) => s + u.ratedPowerKw, 0) / station.units.reduce((s, u) => s + u.ratedPowerKw, 0);
+  return round1(station.baseLoadKw * 0.85 * share);
+}
+
 /** The day's power curve of the units; null before commissioning or in the future. */
 export function powerCurve(station: DemoStation, units: DemoArea[], date: string, now: Date): PowerCurve | null {
   if (!hasData(station, date, now)) return null;
   const days = units.map((unit) => simulateUnitDay(station, unit, date));
   const capacity = units.reduce((sum, u) => sum + u.capacityKwh, 0);
   const lastMinute = date < localDate(now) ? Infinity : localMinutes(now);
-  const target = round1(
-    station.baseLoadKw *
-      0.85 *
-      (units.reduce((s, u) => s + u.ratedPowerKw, 0) / station.units.reduce((s, u) => s + u.ratedPowerKw, 0)),
-  );
+  const target = demandTargetKw(station, units);
   const curve: PowerCurve = {
     timeList: [],
     activePowerList: [],

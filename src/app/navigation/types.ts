@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MonthlyDemandTarget } from '@/screens/strategy/strategyConfig';
 import { AppRoute } from '@/services/routes';
+import type { FullChartParams } from '@/screens/ai/fullChartRules';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -38,12 +40,19 @@ export type RootStackParamList = {
   [AppRoute.BING_DEVICE]: Params;
   [AppRoute.STRATEGY]: undefined;
   [AppRoute.FULL_SCREEN_STRATEGY]: { date?: string } | undefined;
-  [AppRoute.ISSUANCE_STRATEGY]: { initStrategyConf?: boolean } | undefined;
+  [AppRoute.ISSUANCE_STRATEGY]:
+    | {
+        initStrategyConf?: boolean;
+        /** the monthly demand targets coming back for the demand item of `targetDemandId` */
+        targetVirtual?: MonthlyDemandTarget[];
+        targetDemandId?: string;
+      }
+    | undefined;
   [AppRoute.SETTING_STRATEGY]: Params;
   [AppRoute.PROGRAMME_MANAGE]: Params;
   [AppRoute.PROGRAMME_EDIT]: Params;
   [AppRoute.AI_PREDICTION]: undefined;
-  [AppRoute.AI_PREDICTION_FULL_CHART]: Params;
+  [AppRoute.AI_PREDICTION_FULL_CHART]: FullChartParams;
   [AppRoute.WEB_VIEW_SCREEN]: { url: string; title?: string };
   [AppRoute.PROGRAMME_TIME_EDIT]: Params;
   [AppRoute.TARGET_VIRTUAL_QUANTITY]: Params;

@@ -51,3 +51,13 @@ export function FiguresBannerPicture() {
     </Svg>
   );
 }
+
+/** The AI figure against the actual one: up or down. */
+export function TrendPicture({ trend, size = 10 }: { trend: 'UP' | 'DOWN'; size?: number }) {
+  const up = trend === 'UP';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 10 12" testID={up ? 'trend-up' : 'trend-down'}>
+      <Path d={up ? 'M5 0l5 6H6.5v6h-3V6H0Z' : 'M5 12L0 6h3.5V0h3v6H10Z'} fill={up ? '#FF5B5B' : '#2BCEB1'} />
+    </Svg>
+  );
+}

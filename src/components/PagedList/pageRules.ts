@@ -59,8 +59,18 @@ export function applyPageAnswer<Row extends object>(
   const rows = markRows(held);
   const total = toPageNumber(data?.total);
   const answeredPage = toPageNumber(data?.current);
-  const currentPage = Number.isFinite(answeredPage) ? answeredPage : 1;
-  const pageSize = data?.pageSize === undefined ? PAGE_SIZE : toPageNumber(data.pageSize);
+  // A page number below 1 ("" or 0) is the page that was asked for: read as 0, the list would ask for
+  // the same first page again and again and never end.
+  const askedPage = mode === 'replace' ? 1 : previous.currentPage + 1;
+  const currentPage = Number.isFinite(answeredPage) && answeredPage >= 1 ? answeredPage : askedPage;
+  // A page size below 1 ("" or 0) would never reach the total: the size asked for holds then.
+  const sentSize = toPageNumber(data?.pageSize);
+  const pageSize = Number.isFinite(sentSize) && sentSize >= 1 ? sentSize : PAGE_SIZE;
+  // Without a usable total no later page can be known to exist: the list ends with what it holds,
+  // instead of a footer that loads for ever.
+  if (!Number.isFinite(total)) {
+    return { rows, currentPage, isFull: true, isError: false, isEmpty: rows.length === 0 };
+  }
   return {
     rows,
     currentPage,

@@ -93,6 +93,33 @@ describe('paging', () => {
     expect(pages(request)).toEqual([1, 2]);
   });
 
+  // An unusable total used to leave "No Data" over a footer that loaded for ever.
+  test.each([
+    ['a total sent as a record', { total: { n: 3 } }, 3],
+    ['a total that is no number', { total: 'many' }, 3],
+    ['no total at all', { total: undefined }, 3],
+    ['an unusable total and no rows', { total: 'many', records: [] }, 0],
+    ['a page size that is no number', { pageSize: 'ten' }, 3],
+    // An empty page number used to read as page 0, so the first page was asked for again and again.
+    ['an empty page number', { current: '' }, 3],
+    ['page number 0', { current: 0 }, 3],
+    ['an empty page size', { pageSize: '' }, 3],
+  ])('%s ends the list with the rows it holds', async (_, fields, rowCount) => {
+    const { request, answer } = controlledRequest();
+    render(<PagedList request={request} renderItem={renderRow} />);
+    const page = pageOf(3, 1)!;
+    await answer(0, { ...page, data: { ...page.data, ...fields } as PageResult<Row> });
+    reachEnd();
+    expect(pages(request)).toEqual([1]);
+    if (rowCount > 0) {
+      expect(screen.getByText('End')).toBeTruthy();
+      expect(screen.queryByTestId('empty-view')).toBeNull();
+    } else {
+      expect(screen.getByTestId('empty-view')).toBeTruthy();
+    }
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
   test('cursor fields go with load-more requests only', async () => {
     const { request, pending, answer } = controlledRequest();
     const ref = createRef<PagedListHandle<Row>>();

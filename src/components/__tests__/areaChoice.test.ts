@@ -58,3 +58,23 @@ describe('areaEntries', () => {
     expect(areaEntries(station, true, 'Site')[0]).toEqual({ value: wholeStationId, label: 'Site' });
   });
 });
+
+// A stored station from an older app, or one read before its answer was checked, may hold anything here.
+describe('areas that are not a list of areas', () => {
+  const odd = (areas: unknown) => ({ id: 3, isArea: true, areas }) as unknown as StationInfo;
+  test.each<[string, unknown, { value: number; label: string }[], StationArea]>([
+    ['a record instead of a list', { id: 11 }, [], {}],
+    ['a text instead of a list', 'A,B', [], {}],
+    ['null entries', [null, { id: 12, areaName: 'B' }], [{ value: 12, label: 'B' }], { id: 12, areaName: 'B' }],
+    ['an entry without an id', [{ areaName: 'X' }, { id: 13 }], [{ value: 13, label: '' }], { id: 13 }],
+    [
+      'a name that is no text',
+      [{ id: 14, areaName: { zh: 'A' } }],
+      [{ value: 14, label: '' }],
+      { id: 14, areaName: { zh: 'A' } } as unknown as StationArea,
+    ],
+  ])('%s', (_, areas, entries, chosen) => {
+    expect(areaEntries(odd(areas), false, 'Site')).toEqual(entries);
+    expect(chooseArea(odd(areas), {}, false, 'Site')).toEqual(chosen);
+  });
+});

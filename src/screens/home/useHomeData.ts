@@ -40,6 +40,9 @@ interface Shown {
 
 type Slot = 'home' | 'runIndex' | 'strategy';
 
+const NO_RUN_INDEX: RunIndexData = {};
+const NO_STRATEGY: StrategyExecOverview = {};
+
 /** A filled list is never replaced by an empty one. */
 function keepFilled(next: DictItem[] | undefined, set: (update: (old: DictItem[]) => DictItem[]) => void) {
   set((old) => (next && next.length > 0 ? next : old));
@@ -68,7 +71,8 @@ export function useHomeData() {
 
   const canLoad = isAreaOfStation(station, area);
   const focusKey = `${placeKey(station.id, area.id)}|${date}|${String(station.isArea)}|${String(canLoad)}`;
-  const loading = settledFocusKey !== focusKey;
+  // A load that cannot start (no station, an area not of the station) is not waited for.
+  const loading = canLoad && settledFocusKey !== focusKey;
   const shown = useRef<Shown>({ oldStation: false, canLoad: false, date });
   const dateRef = useRef(date);
   const heldFor = useRef<Record<Slot, string | undefined>>({
@@ -191,9 +195,10 @@ export function useHomeData() {
     canLoad,
     date,
     changeDate,
-    homeData,
-    runIndexData,
-    strategyData,
+    // Nothing may be shown for a place the calls cannot be made for: the empty form instead.
+    homeData: canLoad ? homeData : undefined,
+    runIndexData: canLoad ? runIndexData : NO_RUN_INDEX,
+    strategyData: canLoad ? strategyData : NO_STRATEGY,
     runStatusList,
     workStatusList,
     loading,

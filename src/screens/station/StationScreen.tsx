@@ -88,8 +88,13 @@ export function StationSwitchScreen({ navigation }: { navigation: { goBack(): vo
       if (!answer || !answer.success) return;
       updateCurrentStationCollectStatus(stationId, adding);
       listRef.current?.refreshData((outcome) => {
-        const index = adding ? outcome.totalListDatas.findIndex((item) => item.id === stationId) : 0;
-        const scroll = () => listRef.current?.scrollToIndex({ index: index > 0 ? index : 0, animated: true });
+        const rows = outcome.totalListDatas;
+        const index = adding ? rows.findIndex((item) => item.id === stationId) : 0;
+        // A list without rows has no index to scroll to (the list throws): only its top.
+        const scroll = () =>
+          rows.length === 0
+            ? listRef.current?.scrollToOffset({ offset: 0, animated: true })
+            : listRef.current?.scrollToIndex({ index: Math.min(Math.max(index, 0), rows.length - 1), animated: true });
         if (adding) setTimeout(scroll, SCROLL_AFTER_COLLECT_MS);
         else scroll();
       });

@@ -1,11 +1,9 @@
 import i18n from '@/services/i18n';
 
+import type { EfficiencyAnswer } from './api/efficiency';
+
 /** The efficiency answer as the view reads it, with the label slice the view adds. */
-export interface EfficiencyChartData {
-  xdata?: string[] | null;
-  charge?: (number | null)[] | null;
-  slices?: [number, number];
-}
+export type EfficiencyChartData = EfficiencyAnswer & { slices?: [number, number] };
 
 /** Day labels show month and day; month and year labels show whole. */
 export const EFFICIENCY_SLICES: readonly [number, number][] = [

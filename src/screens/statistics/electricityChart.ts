@@ -1,17 +1,8 @@
 import i18n from '@/services/i18n';
 
-/** One series of an energy answer's chart table. */
-export interface ReportSeries {
-  title?: string;
-  points?: ({ yaxis?: number | null } | null)[] | null;
-}
+import type { ReportSeries, ReportTable } from './api/electricity';
 
-/** The chart table of the energy statistics answers. */
-export interface ReportTable {
-  unit?: string | null;
-  xaxis?: string[] | null;
-  yaxis?: ReportSeries[] | null;
-}
+export type { ReportSeries, ReportTable };
 
 export interface LabelSlice {
   start: number;

@@ -3,47 +3,14 @@ import dayjs from 'dayjs';
 import { EMPTY_DATA } from '@/services/constants';
 import { formatNumberWithCommas, isNull } from '@/services/format';
 import i18n from '@/services/i18n';
+import type { ServerData, trendValue, valueWithUnit } from '@/services/schema';
 
+import type { RevenueRecord } from './api/income';
 import { parseLocalDate } from './dateRules';
 
-export interface ValueWithUnit {
-  value?: number | string | null;
-  unit?: string | null;
-}
-
-/** One day, month or year of revenue. */
-export interface RevenueRecord {
-  dataTime?: string;
-  netRevenue?: ValueWithUnit | null;
-  revenue?: ValueWithUnit | null;
-  pvRevenue?: ValueWithUnit | null;
-  income?: ValueWithUnit | null;
-  cost?: ValueWithUnit | null;
-}
-
-export interface TrendValue {
-  value?: number | string | null;
-  trend?: string | null;
-}
-
-/** The month and year answers. */
-export interface RevenueSummary {
-  compare?: TrendValue | null;
-  netRevenue?: ValueWithUnit | null;
-  pvRevenue?: ValueWithUnit | null;
-  revenue?: ValueWithUnit | null;
-  income?: ValueWithUnit | null;
-  cost?: ValueWithUnit | null;
-  unit?: string | null;
-  datas?: RevenueRecord[] | null;
-}
-
-/** The lifetime answer. */
-export interface OverallRevenue {
-  sumRevenue?: ValueWithUnit | null;
-  datas?: RevenueRecord[] | null;
-  unit?: string | null;
-}
+export type { OverallRevenue, RevenueRecord, RevenueSummary } from './api/income';
+export type ValueWithUnit = ServerData<typeof valueWithUnit>;
+export type TrendValue = ServerData<typeof trendValue>;
 
 export const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 

@@ -3,34 +3,15 @@ import type { DictItem } from '@/services/dict';
 import { timeToDecimal } from '@/services/format';
 import i18n from '@/services/i18n';
 
-/** One stretch of the day in one work state; a stretch without `id` is a gap. */
-export interface WorkStatusSegment {
-  id?: number | string | null;
-  workState?: number;
-  startTime?: string;
-  endTime?: string;
-  durationTime?: number | null;
-}
+import type { WorkStatusSegment } from './api/workStatus';
 
-/** Hours and counts of a day, a month or a year in each mode; any field may be missing. */
-export interface WorkStatusSum {
-  dischargeTime?: number | null;
-  dischargeCount?: number | null;
-  chargeTime?: number | null;
-  chargeCount?: number | null;
-  faultTime?: number | null;
-  faultCount?: number | null;
-  debugTime?: number | null;
-  debugCount?: number | null;
-  standbyTime?: number | null;
-  standbyCount?: number | null;
-}
+export type { WorkStatusSegment, WorkStatusSum } from './api/workStatus';
 
 const DAY_HOURS = 24;
 const fixFloatingPoint = (value: number) => Number(value.toFixed(2));
 
 /** The clock part (blank, then hh:mm:ss) of a "YYYY-MM-DD hh:mm:ss" text as hours. */
-function clockHours(time?: string): number | undefined {
+function clockHours(time?: string | null): number | undefined {
   const clock = (time ?? '').slice(10, 19);
   if (clock.trim() === '') return undefined;
   const hours = timeToDecimal(clock);
@@ -49,7 +30,7 @@ export function segmentLength(segment: WorkStatusSegment): number {
   return Math.max(0, fixFloatingPoint(end - start));
 }
 
-export const clockText = (time?: string) => (time ?? '').slice(11, 19);
+export const clockText = (time?: string | null) => (time ?? '').slice(11, 19);
 
 const isGap = (segment: WorkStatusSegment) =>
   segment.id === undefined || segment.id === null || segment.id === 0 || segment.id === '';

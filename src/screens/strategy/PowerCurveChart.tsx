@@ -17,6 +17,7 @@ import {
   type PowerSeriesEntry,
 } from './powerChart';
 import type { PowerCurveData } from './strategySchemas';
+import { isWholeRange } from '@/components/chart/labelInterval';
 
 interface PowerCurveChartProps {
   data?: PowerCurveData;
@@ -35,7 +36,7 @@ interface ZoomEvent {
 function showsWholeDay(event: unknown): boolean {
   const zoom = (event ?? {}) as ZoomEvent;
   const window = zoom.batch?.[0] ?? zoom;
-  return (window.start ?? 0) <= 0 && (window.end ?? 100) >= 100;
+  return isWholeRange(window.start, window.end);
 }
 
 /** The day's power curves with a pill per series; the pills' choice is kept for every later curve. */

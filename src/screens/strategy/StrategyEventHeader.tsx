@@ -7,13 +7,12 @@ import { AreaFilter } from '@/components/AreaFilter';
 import { AppRoute } from '@/services/routes';
 import { useAppSelector } from '@/services/store/hooks';
 
-const CONTROL_PERMISSION = 'strategy:control';
+import { selectMayControl } from './controlPermission';
 
 /** The area picker, and for users who may control the strategy the way to its control screen. */
 export function StrategyEventHeader() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const perms = useAppSelector((state) => state.user.userInfo?.perms);
-  const mayControl = Array.isArray(perms) && perms.includes(CONTROL_PERMISSION);
+  const mayControl = useAppSelector(selectMayControl);
   return (
     <View style={styles.row}>
       <AreaFilter />

@@ -3,6 +3,7 @@ import type { PowerSeriesKey } from '@/services/store';
 
 import { CHART_TOOLTIP_LOOK } from './executionChart';
 import type { PowerCurveData } from './strategySchemas';
+import { labelInterval } from '@/components/chart/labelInterval';
 
 export const POWER_CHART_HEIGHT = 270;
 /** Room the full-screen form keeps for its date row and pills. */
@@ -126,8 +127,8 @@ export function toggledChoice(entries: readonly PowerSeriesEntry[], key: PowerSe
  * screen) rounded down and at least 1. The engine's interval n labels every (n + 1)-th.
  */
 export function timeLabelInterval(count: number, fullScreen: boolean): number {
-  const k = Math.max(1, Math.floor(count / (fullScreen ? 12 : 6)));
-  return k - 1;
+  // The engine's interval n shows every (n+1)-th label.
+  return labelInterval(count, fullScreen) - 1;
 }
 
 /** The vertical axes for the visible series, and which axis each series sits on. */

@@ -1,10 +1,10 @@
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { bool, dataRecord, readAnswer, type ServerData } from '@/services/schema';
 
 /** The user's alarm-push switches on the server; an absent switch counts as off. */
-export interface NoticeConfig {
-  deviceNotice?: boolean;
-  operationNotice?: boolean;
-}
+export const noticeConfigSchema = dataRecord({ deviceNotice: bool, operationNotice: bool });
+
+export type NoticeConfig = ServerData<typeof noticeConfigSchema>;
 
 export interface BindDeviceBody {
   appKey: string;
@@ -27,7 +27,10 @@ export function sysUserNoticeControllerUnbind(options: RequestOptions = {}): Api
 }
 
 export function sysUserNoticeControllerGetNotice(options: RequestOptions = {}): ApiResponse<NoticeConfig> {
-  return commonRequest<NoticeConfig>('/app/v1/sys/user-notice/config', { method: 'GET', ...options });
+  return readAnswer(
+    commonRequest('/app/v1/sys/user-notice/config', { method: 'GET', ...options }),
+    noticeConfigSchema,
+  ) as ApiResponse<NoticeConfig>;
 }
 
 export function sysUserNoticeControllerEditNotice(body: NoticeConfig, options: RequestOptions = {}): ApiResponse {

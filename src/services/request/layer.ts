@@ -124,7 +124,11 @@ async function examine(call: PreparedCall, delivery: Delivery): Promise<ApiResul
   if (call.config.cancelHandleRes) return result;
   if (result?.success === true) return result;
   if (result?.code !== TOKEN_EXPIRED) {
-    if (result?.code !== undefined && SESSION_INVALID_CODES.includes(result.code)) endSession();
+    if (result?.code !== undefined && SESSION_INVALID_CODES.includes(result.code)) {
+      // Several calls answered together end one session: one toast and one return to the login screens.
+      if (store.getState().user.isLogined === false) return result;
+      endSession();
+    }
     toast(call, result?.message);
     return result;
   }

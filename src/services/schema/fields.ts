@@ -119,3 +119,23 @@ export function readNumber(value: unknown): number | undefined {
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
+
+/**
+ * A list whose positions matter (chart values beside their axis labels): not a list reads as empty, and
+ * an unreadable item stays in its place as null, so one bad value never shifts the others.
+ */
+export function series<Item extends z.core.$ZodType>(item: Item) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): (NonNullable<z.infer<Item>> | null)[] => {
+      if (!Array.isArray(value)) return [];
+      return value.map((entry) => {
+        if (entry === null || entry === undefined) return null;
+        const parsed = z.safeParse(item, entry);
+        return parsed.success && parsed.data !== undefined && parsed.data !== null
+          ? (parsed.data as NonNullable<z.infer<Item>>)
+          : null;
+      });
+    }),
+  );
+}

@@ -10,7 +10,9 @@ export {
   readNumber,
   readValue,
   record,
+  series,
   text,
   type Read,
   type Reader,
 } from './fields';
+export { trendValue, valueWithUnit, type ServerData, type ServerShape } from './shapes';

@@ -65,6 +65,28 @@ function plainStation(store: ReturnType<typeof renderHome>['store'], id = 1, ext
   store.dispatch(changeStation({ id, stationName: `S${id}`, stationType: 1, ...extra }));
 }
 
+describe('a load that cannot start', () => {
+  test.each([
+    ['no station (the profile gave none that is usable)', {}, {}],
+    ['an area of another station', { id: 7, isArea: true, areas: [{ id: 71, areaName: 'A' }] }, { id: 99 }],
+  ])('%s ends in the empty form, not in loading', async (_name, station, area) => {
+    const view = renderHome();
+    await act(async () => plainStation(view.store));
+    expect(screen.getByTestId('banner-daily')).toHaveTextContent('1,234.5元');
+    homeCall.mockClear();
+    await act(async () => {
+      view.store.dispatch(changeStation(station));
+      view.store.dispatch(setCurrentArea(area));
+    });
+    await advance(HOME_POLL_MS);
+    expect(homeCall).not.toHaveBeenCalled();
+    expect(screen.queryByText('数据加载中')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    // Nothing of the station shown before stays on screen.
+    expect(screen.getByTestId('banner-daily')).toHaveTextContent('--');
+  });
+});
+
 describe('focus load and poll', () => {
   test('an area-split station loads nothing while the whole station is current, then once per area pick', async () => {
     const view = renderHome();

@@ -1,17 +1,18 @@
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { figure, readAnswer, record, text, type ServerData } from '@/services/schema';
 
 export type BulletinLevel = 'INFO' | 'ALARM' | (string & {});
 
-/** The latest bulletin; the answer's data is null when there is none. */
-export interface Bulletin {
-  id?: number | string | null;
-  title?: string | null;
-  content?: string | null;
-  level?: BulletinLevel | null;
-}
+/** The latest bulletin; the answer's data is null when there is none, and so is a data that is no record. */
+export const bulletinSchema = record({ id: figure, title: text, content: text, level: text });
+
+export type Bulletin = ServerData<typeof bulletinSchema>;
 
 export function bulletinControllerLastBulletin(options: RequestOptions = {}): ApiResponse<Bulletin | null> {
-  return commonRequest<Bulletin | null>('/app/v1/bulletin/last', { method: 'GET', ...options });
+  return readAnswer(
+    commonRequest('/app/v1/bulletin/last', { method: 'GET', ...options }),
+    bulletinSchema,
+  ) as ApiResponse<Bulletin | null>;
 }
 
 export function bulletinControllerReadBulletin(

@@ -1,58 +1,73 @@
+import * as z from 'zod/mini';
+
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
-
-/** One figure as the server sends it; the app converts no units. */
-export interface ValueWithUnit {
-  value?: number | string | null;
-  unit?: string | null;
-}
-
-/** A comparison with the previous period; "DOWN" is a fall. */
-export interface TrendValue {
-  value?: number | string | null;
-  trend?: string | null;
-}
+import {
+  bool,
+  dataRecord,
+  figure,
+  list,
+  num,
+  readAnswer,
+  record,
+  text,
+  trendValue,
+  valueWithUnit,
+  type ServerData,
+} from '@/services/schema';
 
 /** Current alarms of one kind: the grade for device alarms, the O&M type for O&M alarms. */
-export interface EventTypeCount {
-  eventType?: number | string | null;
-  eventTypeName?: string | null;
-  total?: number | null;
-}
+const eventTypeCount = record({ eventType: figure, eventTypeName: text, total: num });
 
-export interface HomePageData {
-  dailyRevenue?: ValueWithUnit | null;
-  monthRevenue?: ValueWithUnit | null;
-  dailyCompare?: TrendValue | null;
-  monthCompare?: TrendValue | null;
-  runStatus?: number | string | null;
-  workState?: number | string | null;
-  soc?: number | string | null;
-  dailyChargeEnergy?: ValueWithUnit | null;
-  dailyDischargeEnergy?: ValueWithUnit | null;
-  monthChargeEnergy?: ValueWithUnit | null;
-  monthDischargeEnergy?: ValueWithUnit | null;
-  dailyGeneratedEnergy?: ValueWithUnit | null;
-  dailyUsedEnergy?: ValueWithUnit | null;
-  monthGeneratedEnergy?: ValueWithUnit | null;
-  monthUsedEnergy?: ValueWithUnit | null;
-  conservedCoal?: ValueWithUnit | null;
-  reducedCO2?: ValueWithUnit | null;
-  deviceEventCounts?: EventTypeCount[] | null;
-  operationEventCounts?: EventTypeCount[] | null;
-}
+export const homePageSchema = dataRecord({
+  dailyRevenue: valueWithUnit,
+  monthRevenue: valueWithUnit,
+  dailyCompare: trendValue,
+  monthCompare: trendValue,
+  runStatus: figure,
+  workState: figure,
+  soc: figure,
+  dailyChargeEnergy: valueWithUnit,
+  dailyDischargeEnergy: valueWithUnit,
+  monthChargeEnergy: valueWithUnit,
+  monthDischargeEnergy: valueWithUnit,
+  dailyGeneratedEnergy: valueWithUnit,
+  dailyUsedEnergy: valueWithUnit,
+  monthGeneratedEnergy: valueWithUnit,
+  monthUsedEnergy: valueWithUnit,
+  conservedCoal: valueWithUnit,
+  reducedCO2: valueWithUnit,
+  deviceEventCounts: list(eventTypeCount),
+  operationEventCounts: list(eventTypeCount),
+});
 
 export type RunIndexDimension = 'MONTH' | 'QUARTER' | 'YEAR';
 
-/** One run indicator; `data` (percent) on the home card, `desc` and `selected` in the choice. */
-export interface RunIndexItem {
-  value: number | string;
-  name?: string | null;
-  data?: number | string | null;
-  desc?: string | null;
-  selected?: boolean;
-}
+const runIndexFields = record({ value: figure, name: text, data: figure, desc: text, selected: bool });
 
-export type RunIndexData = Partial<Record<RunIndexDimension, RunIndexItem[] | null>>;
+/** One run indicator; `data` (percent) on the home card, `desc` and `selected` in the choice. An indicator without its key is no indicator. */
+const runIndexItem = z.pipe(
+  z.unknown(),
+  z.transform((value) => {
+    const item = z.parse(runIndexFields, value);
+    return item?.value === undefined ? undefined : { ...item, value: item.value };
+  }),
+);
+
+export const runIndexDataSchema = dataRecord({
+  MONTH: list(runIndexItem),
+  QUARTER: list(runIndexItem),
+  YEAR: list(runIndexItem),
+});
+
+export const runIndexDetailSchema = dataRecord({ runIndexDtos: list(runIndexItem) });
+
+export type ValueWithUnit = ServerData<typeof valueWithUnit>;
+export type TrendValue = ServerData<typeof trendValue>;
+export type EventTypeCount = ServerData<typeof eventTypeCount>;
+export type HomePageData = ServerData<typeof homePageSchema>;
+export type RunIndexItem = ServerData<typeof runIndexItem> & { value: number | string };
+export type RunIndexData = ServerData<typeof runIndexDataSchema>;
+export type RunIndexDetail = ServerData<typeof runIndexDetailSchema>;
 
 /** The five chosen indicators of one dimension; `configs` is their `value`s joined by ",". */
 export interface RunIndexConfig {
@@ -60,27 +75,22 @@ export interface RunIndexConfig {
   configs: string;
 }
 
-export interface RunIndexDetail {
-  runIndexDtos?: RunIndexItem[] | null;
-}
-
 const get =
-  <T>(url: string) =>
-  (options: RequestOptions = {}): ApiResponse<T> =>
-    commonRequest<T>(url, { method: 'GET', ...options });
+  <S extends z.core.$ZodType>(url: string, schema: S) =>
+  (options: RequestOptions = {}): ApiResponse<ServerData<S>> =>
+    readAnswer(commonRequest(url, { method: 'GET', ...options }), schema) as ApiResponse<ServerData<S>>;
 
-export const homePageV2ControllerHomePage = get<HomePageData>('/app/v2/home-page');
-export const homePageControllerRunIndexDatas = get<RunIndexData>('/app/v1/home-page/run-index/datas');
+export const homePageV2ControllerHomePage = get('/app/v2/home-page', homePageSchema);
+export const homePageControllerRunIndexDatas = get('/app/v1/home-page/run-index/datas', runIndexDataSchema);
 
 export function homePageControllerRunIndexDetail(
   params: { configType: RunIndexDimension },
   options: RequestOptions = {},
 ): ApiResponse<RunIndexDetail> {
-  return commonRequest<RunIndexDetail>('/app/v1/home-page/run-index/detail', {
-    method: 'GET',
-    params: { ...params },
-    ...options,
-  });
+  return readAnswer(
+    commonRequest('/app/v1/home-page/run-index/detail', { method: 'GET', params: { ...params }, ...options }),
+    runIndexDetailSchema,
+  );
 }
 
 export function homePageControllerRunIndexConfig(body: RunIndexConfig, options: RequestOptions = {}): ApiResponse {
@@ -93,20 +103,20 @@ export function homePageControllerRunIndexConfig(body: RunIndexConfig, options: 
 }
 
 // Older forms of the same unit that no screen calls.
-export const homePageControllerHomePage = get<HomePageData>('/app/v1/home-page');
-export const homePageControllerStrategyEvents = get('/app/v1/home-page/strategy-events');
-export const homePageV2ControllerRunIndexDatas = get<RunIndexData>('/app/v2/home-page/run-index/datas');
-export const homePageV2ControllerStrategyEvents = get('/app/v2/home-page/strategy-events');
+export const homePageControllerHomePage = get('/app/v1/home-page', homePageSchema);
+export const homePageV2ControllerRunIndexDatas = get('/app/v2/home-page/run-index/datas', runIndexDataSchema);
+// No screen reads these answers; their data passes as sent.
+export const homePageControllerStrategyEvents = get('/app/v1/home-page/strategy-events', z.unknown());
+export const homePageV2ControllerStrategyEvents = get('/app/v2/home-page/strategy-events', z.unknown());
 
 export function homePageV2ControllerRunIndexDetail(
   params: { configType: RunIndexDimension },
   options: RequestOptions = {},
 ): ApiResponse<RunIndexDetail> {
-  return commonRequest<RunIndexDetail>('/app/v2/home-page/run-index/detail', {
-    method: 'GET',
-    params: { ...params },
-    ...options,
-  });
+  return readAnswer(
+    commonRequest('/app/v2/home-page/run-index/detail', { method: 'GET', params: { ...params }, ...options }),
+    runIndexDetailSchema,
+  );
 }
 
 export function homePageV2ControllerRunIndexConfig(body: RunIndexConfig, options: RequestOptions = {}): ApiResponse {

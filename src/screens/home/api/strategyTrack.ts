@@ -1,84 +1,110 @@
-import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import * as z from 'zod/mini';
 
-import type { ValueWithUnit } from './homePage';
+import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import {
+  bool,
+  dataRecord,
+  figure,
+  list,
+  num,
+  readAnswer,
+  record,
+  series,
+  text,
+  valueWithUnit,
+  type ServerData,
+} from '@/services/schema';
+
+import { aiPredictionSchema, type AiDateType } from './aiPrediction';
+
+export type { AiDateType, AiPredictionData } from './aiPrediction';
 
 /** One time-of-use period of a day with what was charged, discharged and earned in it. */
-export interface StrategyExecPeriod {
-  timeType?: number | string | null;
-  startTime?: string | null;
-  endTime?: string | null;
-  chargeCapacity?: number | null;
-  dischargeCapacity?: number | null;
-  income?: number | null;
-  chargeCapacityUnit?: string | null;
-  incomeUnit?: string | null;
-}
+const strategyExecPeriod = record({
+  timeType: figure,
+  startTime: text,
+  endTime: text,
+  chargeCapacity: num,
+  dischargeCapacity: num,
+  income: num,
+  chargeCapacityUnit: text,
+  incomeUnit: text,
+});
 
 /** One day of strategy execution. */
-export interface StrategyExecOverview {
-  dailyIncome?: number | null;
-  dailyIncomeUnit?: string | null;
-  dailyChargeCapacity?: number | null;
-  dailyChargeCapacityUnit?: string | null;
-  dailyDischargeCapacity?: number | null;
-  dailyDischargeCapacityUnit?: string | null;
-  runAi?: boolean;
-  isAiStrategy?: boolean;
-  diffAiIncome?: ValueWithUnit | null;
-  statisticStrategyExecDtos?: StrategyExecPeriod[] | null;
-}
+export const strategyExecOverviewSchema = dataRecord({
+  dailyIncome: num,
+  dailyIncomeUnit: text,
+  dailyChargeCapacity: num,
+  dailyChargeCapacityUnit: text,
+  dailyDischargeCapacity: num,
+  dailyDischargeCapacityUnit: text,
+  runAi: bool,
+  isAiStrategy: bool,
+  diffAiIncome: valueWithUnit,
+  statisticStrategyExecDtos: list(strategyExecPeriod),
+});
 
-export interface FeePeriod {
-  timeType?: number;
-  startTime?: string;
-  endTime?: string;
-  fee?: number | string;
-}
+const feePeriod = record({ timeType: num, startTime: text, endTime: text, fee: figure });
 
-export interface StationFees {
-  unit?: string;
-  fees?: FeePeriod[];
-}
+export const stationFeesSchema = dataRecord({ unit: text, fees: list(feePeriod) });
 
-export interface PowerCurveData {
-  timeList?: string[];
-  activePowerList?: (number | null)[];
-  loadPowerList?: (number | null)[];
-  loadPower2List?: (number | null)[];
-  demandPowerList?: (number | null)[];
-  demandPower2List?: (number | null)[];
-  socList?: (number | null)[];
-}
+// Curve values keep their places beside the time axis; a bad value is a gap.
+export const powerCurveSchema = dataRecord({
+  timeList: series(text),
+  activePowerList: series(num),
+  loadPowerList: series(num),
+  loadPower2List: series(num),
+  demandPowerList: series(num),
+  demandPower2List: series(num),
+  socList: series(num),
+});
 
-/** The prediction screens own the inner records. */
-export type AiPredictionData = Record<string, unknown>;
+export type StrategyExecPeriod = ServerData<typeof strategyExecPeriod>;
+export type StrategyExecOverview = ServerData<typeof strategyExecOverviewSchema>;
+export type FeePeriod = ServerData<typeof feePeriod>;
+export type StationFees = ServerData<typeof stationFeesSchema>;
+export type PowerCurveData = ServerData<typeof powerCurveSchema>;
 
-export type AiDateType = 'DAY' | 'MONTH' | 'YEAR';
-
-function track<T, Q extends object>(path: string) {
-  return (query: Q, options: RequestOptions = {}): ApiResponse<T> =>
-    commonRequest<T>(`/app${path}`, { method: 'GET', params: { ...query }, ...options });
+function track<S extends z.core.$ZodType, Q extends object>(path: string, schema: S) {
+  return (query: Q, options: RequestOptions = {}): ApiResponse<ServerData<S>> =>
+    readAnswer(
+      commonRequest(`/app${path}`, { method: 'GET', params: { ...query }, ...options }),
+      schema,
+    ) as ApiResponse<ServerData<S>>;
 }
 
 export const strategyTrackControllerExecutionOverviewChart = track<
-  StrategyExecOverview,
+  typeof strategyExecOverviewSchema,
   { startDate: string; endDate: string }
->('/v1/strategy/track/execute/list');
+>('/v1/strategy/track/execute/list', strategyExecOverviewSchema);
 
-export const strategyTrackControllerGetStationFee = track<StationFees, { month: string }>('/v1/strategy/track/fees');
+export const strategyTrackControllerGetStationFee = track<typeof stationFeesSchema, { month: string }>(
+  '/v1/strategy/track/fees',
+  stationFeesSchema,
+);
 
-export const strategyTrackControllerStrategyLineData = track<PowerCurveData, { date: string }>(
+export const strategyTrackControllerStrategyLineData = track<typeof powerCurveSchema, { date: string }>(
   '/v1/strategy/track/line',
+  powerCurveSchema,
 );
 
-export const strategyTrackControllerAiPrediction = track<AiPredictionData, { date: string; dateType: AiDateType }>(
-  '/v1/strategy/track/ai-prediction',
-);
+export const strategyTrackControllerAiPrediction = (
+  query: { date: string; dateType: AiDateType },
+  options: RequestOptions = {},
+) =>
+  readAnswer(
+    commonRequest('/app/v1/strategy/track/ai-prediction', { method: 'GET', params: { ...query }, ...options }),
+    aiPredictionSchema,
+  );
 
-export const strategyTrackControllerGetStrategyPageDatas = track<unknown, Record<string, unknown>>(
+// No screen reads these answers; their data passes as sent.
+export const strategyTrackControllerGetStrategyPageDatas = track<z.ZodMiniUnknown, Record<string, unknown>>(
   '/v1/strategy/track/list',
+  z.unknown(),
 );
 
-export const strategyTrackControllerStrategyNewDataCheck = track<unknown, Record<string, unknown>>(
+export const strategyTrackControllerStrategyNewDataCheck = track<z.ZodMiniUnknown, Record<string, unknown>>(
   '/v1/strategy/track/check-new',
+  z.unknown(),
 );

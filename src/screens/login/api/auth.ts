@@ -7,6 +7,8 @@ import {
   type RequestOptions,
   type TokenInfo,
 } from '@/services/request';
+import { num, readAnswer, record, text } from '@/services/schema';
+import * as z from 'zod/mini';
 
 /** The token request of the two login grants; credentials arrive already encrypted. */
 export type TokenRequest =
@@ -28,6 +30,18 @@ export interface RetrievePasswordRequest {
   confirmPassword: string;
 }
 
+const tokenFields = record({ access_token: text, refresh_token: text, expires_in: num });
+
+/** A grant's token; an answer without both tokens carries none, so no empty token is ever stored. */
+export const tokenInfoSchema = z.pipe(
+  z.unknown(),
+  z.transform((value): TokenInfo | undefined => {
+    const token = z.parse(tokenFields, value);
+    if (!token?.access_token || token.refresh_token === undefined) return undefined;
+    return { ...token, access_token: token.access_token, refresh_token: token.refresh_token };
+  }),
+);
+
 /** The server reads the pairs in a fixed order per grant, whatever order the caller built them in. */
 function tokenForm(request: TokenRequest): string {
   return request.grant_type === 'password'
@@ -41,16 +55,19 @@ function tokenForm(request: TokenRequest): string {
 }
 
 export function login(request: TokenRequest, options: RequestOptions = {}): ApiResponse<TokenInfo> {
-  return baseRequest<TokenInfo>({
-    url: '/auth/oauth2/token',
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded;',
-      Authorization: `Basic ${CLIENT_CREDENTIALS}`,
-    },
-    body: tokenForm(request),
-    ...options,
-  });
+  return readAnswer(
+    baseRequest({
+      url: '/auth/oauth2/token',
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded;',
+        Authorization: `Basic ${CLIENT_CREDENTIALS}`,
+      },
+      body: tokenForm(request),
+      ...options,
+    }),
+    tokenInfoSchema,
+  ) as ApiResponse<TokenInfo>;
 }
 
 export function getSmsCode(body: SmsCodeRequest, options: RequestOptions = {}): ApiResponse {

@@ -1,9 +1,17 @@
+import type * as z from 'zod/mini';
+
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { dataRecord, list, readAnswer } from '@/services/schema';
+import { stationInfoSchema, userInfoFields } from '@/services/store/schemas';
 import type { StationInfo } from '@/services/store/station';
 import type { UserInfo } from '@/services/store/user';
 
 /** The profile answer: the user record plus the user's stations. */
+export const profileSchema = dataRecord({ ...userInfoFields, stationInfos: list(stationInfoSchema) });
+
 export type ProfileData = UserInfo & { stationInfos?: StationInfo[] };
+
+profileSchema satisfies z.core.$ZodType<ProfileData, unknown>;
 
 /** A file as the platform's form data takes it. */
 export type FormFile = Blob | { uri: string; name?: string; type?: string };
@@ -33,11 +41,11 @@ export function avatarForm(fields: AvatarFields, attr?: unknown): FormData {
 }
 
 export function userProfileV2ControllerProfile(options: RequestOptions = {}): ApiResponse<ProfileData> {
-  return commonRequest<ProfileData>('/app/v2/user/profile', { method: 'GET', ...options });
+  return readAnswer(commonRequest('/app/v2/user/profile', { method: 'GET', ...options }), profileSchema);
 }
 
 export function userProfileControllerProfile(options: RequestOptions = {}): ApiResponse<ProfileData> {
-  return commonRequest<ProfileData>('/app/v1/user/profile', { method: 'GET', ...options });
+  return readAnswer(commonRequest('/app/v1/user/profile', { method: 'GET', ...options }), profileSchema);
 }
 
 export function userProfileControllerUpdateProfile(body: object, options: RequestOptions = {}): ApiResponse {

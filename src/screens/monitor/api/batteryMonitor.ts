@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, readAnswer, record, text, type Read } from '@/services/schema';
+import { dataRecord, figure, list, readAnswer, record, text, type Read } from '@/services/schema';
 
 import { count, onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
 
@@ -58,4 +58,51 @@ export const batteryMonitorControllerBatteryWorkStatusStatistics = (options: Req
   readAnswer(
     commonRequest('/app/v1/monitor/battery/online-status-statistics', { method: 'GET', ...options }),
     batteryCountsSchema,
+  );
+
+/** One cluster of a stack: its cell extremes and where they sit. */
+const clusterPointSchema = record({
+  name: text,
+  max: figure,
+  min: figure,
+  maxLocation: text,
+  minLocation: text,
+});
+
+export type ClusterPoint = NonNullable<Read<typeof clusterPointSchema>>;
+
+// Figures stay as sent: a stack's card writes them as they come, and the breaker state "1" is not the number 1.
+const stackInfoSchema = record({
+  code: text,
+  devName: text,
+  totalBrkState: figure,
+  workState: figure,
+  power: figure,
+  powerUnit: text,
+  soh: figure,
+  soc: figure,
+  cycleTimes: figure,
+  todayInputEnergy: figure,
+  todayOutputEnergy: figure,
+  tmax2: figure,
+  tmin2: figure,
+  tmaxCell: text,
+  tminCell: text,
+  vmax2: figure,
+  vmin2: figure,
+  vmaxCell: text,
+  vminCell: text,
+  tempList: list(clusterPointSchema),
+  volList: list(clusterPointSchema),
+});
+
+export type StackInfo = NonNullable<Read<typeof stackInfoSchema>>;
+
+export const stackListSchema = list(stackInfoSchema);
+
+/** The stacks of one battery box or cabinet; only the device detail asks for them. */
+export const batteryMonitorControllerGetBmsRealTimeData = (query: { boxCode?: string }, options: RequestOptions = {}) =>
+  readAnswer(
+    commonRequest('/app/v1/monitor/battery/bms/realtime-data', { method: 'GET', params: query, ...options }),
+    stackListSchema,
   );

@@ -137,3 +137,24 @@ test('a row makes its station current and goes back; the header row does nothing
   expect(store.getState().station.stationInfo).not.toHaveProperty('isFirst');
   await expect(storage.load({ key: 'stationInfo' })).resolves.toMatchObject({ id: 2, stationNo: 'P002' });
 });
+
+test('a favourite toggled while the list holds no station scrolls to the top instead of to a row', async () => {
+  // The list's own throw for an index it does not hold.
+  const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList) {
+    if ((this.props.data?.length ?? 0) === 0) throw new Error('scrollToIndex out of range');
+  });
+  const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  renderSwitcher();
+  fireEvent.changeText(screen.getByTestId('station-search'), 'none such');
+  await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy(), { timeout: 10000 });
+  await waitFor(() => expect(listCalls().at(-1)?.query).toContain('queryCondition=none%20such'), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('station-row-1')).toBeNull(), { timeout: 10000 });
+
+  for (const message of ['收藏成功', '取消收藏成功']) {
+    toOffset.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('station-current-star')));
+    await waitFor(() => expect(showSuccessToast).toHaveBeenLastCalledWith(message));
+    await waitFor(() => expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true }), { timeout: 3000 });
+  }
+  expect(toIndex.mock.results.filter((result) => result.type === 'throw')).toEqual([]);
+});

@@ -1,5 +1,7 @@
-import type { PageResult } from '@/components/PagedList';
+import { pageResultSchema, type PageResult } from '@/components/PagedList';
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { readAnswer } from '@/services/schema';
+import { stationInfoSchema } from '@/services/store/schemas';
 import type { StationInfo } from '@/services/store/station';
 
 export interface StationListQuery {
@@ -10,13 +12,14 @@ export interface StationListQuery {
   [field: string]: unknown;
 }
 
+export const stationPageSchema = pageResultSchema(stationInfoSchema);
+
 export function stationV2ControllerStationList(
   params: StationListQuery,
   options: RequestOptions = {},
 ): ApiResponse<PageResult<StationInfo>> {
-  return commonRequest<PageResult<StationInfo>>('/app/v2/station/list', {
-    method: 'GET',
-    params: { ...params },
-    ...options,
-  });
+  return readAnswer(
+    commonRequest('/app/v2/station/list', { method: 'GET', params: { ...params }, ...options }),
+    stationPageSchema,
+  ) as ApiResponse<PageResult<StationInfo>>;
 }

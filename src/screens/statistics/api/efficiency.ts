@@ -1,8 +1,14 @@
-import { commonRequest, type RequestOptions } from '@/services/request';
+import * as z from 'zod/mini';
 
-import type { EfficiencyChartData } from '../efficiencyChart';
+import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { dataRecord, num, readAnswer, series, text, type ServerData } from '@/services/schema';
 
 export type EfficiencyDateType = 'day' | 'month' | 'year';
+
+// Bars keep their places beside their labels; a bad value is a gap.
+export const efficiencySchema = dataRecord({ xdata: series(text), charge: series(num) });
+
+export type EfficiencyAnswer = ServerData<typeof efficiencySchema>;
 
 export interface EfficiencyQuery {
   dateType: EfficiencyDateType;
@@ -15,21 +21,20 @@ export interface EfficiencyQuery {
 export function statisticEfficiencyV2ControllerGetDateEfficiency(
   { dateType, ...params }: EfficiencyQuery,
   options?: RequestOptions,
-) {
-  return commonRequest<EfficiencyChartData>(`/app/v2/statistic/efficiency/chart/${dateType}`, {
-    method: 'GET',
-    params,
-    ...options,
-  });
+): ApiResponse<EfficiencyAnswer> {
+  return readAnswer(
+    commonRequest(`/app/v2/statistic/efficiency/chart/${dateType}`, { method: 'GET', params, ...options }),
+    efficiencySchema,
+  ) as ApiResponse<EfficiencyAnswer>;
 }
 
+/** No screen reads this older answer; its data passes as sent. */
 export function statisticEfficiencyControllerGetDateEfficiency(
   { dateType, ...params }: { dateType: EfficiencyDateType } & Record<string, unknown>,
   options?: RequestOptions,
 ) {
-  return commonRequest<unknown>(`/app/v1/statistic/efficiency/chart/${dateType}`, {
-    method: 'GET',
-    params,
-    ...options,
-  });
+  return readAnswer(
+    commonRequest(`/app/v1/statistic/efficiency/chart/${dateType}`, { method: 'GET', params, ...options }),
+    z.unknown(),
+  );
 }

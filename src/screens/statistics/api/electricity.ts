@@ -1,23 +1,44 @@
-import { commonRequest, type RequestOptions } from '@/services/request';
+import type * as z from 'zod/mini';
 
-import type { ReportTable } from '../electricityChart';
-import type { ValueWithUnit } from '../incomeRules';
+import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import {
+  dataRecord,
+  figure,
+  num,
+  readAnswer,
+  record,
+  series,
+  text,
+  valueWithUnit,
+  type ServerData,
+} from '@/services/schema';
+
+// Points keep their places beside the axis labels; a bad point is a gap.
+const reportSeries = record({ title: text, points: series(record({ yaxis: num })) });
+
+/** The chart table of the energy statistics answers. */
+export const reportTableSchema = record({ unit: text, xaxis: series(text), yaxis: series(reportSeries) });
 
 /** The charge and discharge answer of one day, month or year. */
-export interface ElectricityReportGraph {
-  intervalChargeElectricity?: number | string | null;
-  intervalChargeElectricityUnit?: string | null;
-  intervalDisChargeElectricity?: number | string | null;
-  intervalDisChargeElectricityUnit?: string | null;
-  reportTable?: ReportTable | null;
-}
+export const electricityReportSchema = dataRecord({
+  intervalChargeElectricity: figure,
+  intervalChargeElectricityUnit: text,
+  intervalDisChargeElectricity: figure,
+  intervalDisChargeElectricityUnit: text,
+  reportTable: reportTableSchema,
+});
 
 /** The generation and consumption answer of one day, month or year. */
-export interface PvReportGraph {
-  generatedEnergy?: ValueWithUnit | null;
-  usedEnergy?: ValueWithUnit | null;
-  reportTable?: ReportTable | null;
-}
+export const pvReportSchema = dataRecord({
+  generatedEnergy: valueWithUnit,
+  usedEnergy: valueWithUnit,
+  reportTable: reportTableSchema,
+});
+
+export type ReportSeries = ServerData<typeof reportSeries>;
+export type ReportTable = ServerData<typeof reportTableSchema>;
+export type ElectricityReportGraph = ServerData<typeof electricityReportSchema>;
+export type PvReportGraph = ServerData<typeof pvReportSchema>;
 
 export interface ElectricityQuery {
   date: string;
@@ -25,25 +46,33 @@ export interface ElectricityQuery {
 }
 
 const get =
-  <T, Q extends object>(url: string) =>
-  (query: Q, options?: RequestOptions) =>
-    commonRequest<T>(url, { method: 'GET', params: { ...query }, ...options });
+  <S extends z.core.$ZodType, Q extends object>(url: string, schema: S) =>
+  (query: Q, options?: RequestOptions): ApiResponse<ServerData<S>> =>
+    readAnswer(commonRequest(url, { method: 'GET', params: { ...query }, ...options }), schema) as ApiResponse<
+      ServerData<S>
+    >;
 
-export const statisticElectricityControllerGenerateDayReportGraph = get<ElectricityReportGraph, ElectricityQuery>(
-  '/app/v1/statistic/electricity/day/graph',
-);
-export const statisticElectricityControllerGenerateMonthReportGraph = get<ElectricityReportGraph, ElectricityQuery>(
-  '/app/v1/statistic/electricity/month/graph',
-);
-export const statisticElectricityControllerGenerateYearReportGraph = get<ElectricityReportGraph, ElectricityQuery>(
-  '/app/v1/statistic/electricity/year/graph',
-);
-export const statisticElectricityControllerDayPvGraph = get<PvReportGraph, { date: string }>(
+export const statisticElectricityControllerGenerateDayReportGraph = get<
+  typeof electricityReportSchema,
+  ElectricityQuery
+>('/app/v1/statistic/electricity/day/graph', electricityReportSchema);
+export const statisticElectricityControllerGenerateMonthReportGraph = get<
+  typeof electricityReportSchema,
+  ElectricityQuery
+>('/app/v1/statistic/electricity/month/graph', electricityReportSchema);
+export const statisticElectricityControllerGenerateYearReportGraph = get<
+  typeof electricityReportSchema,
+  ElectricityQuery
+>('/app/v1/statistic/electricity/year/graph', electricityReportSchema);
+export const statisticElectricityControllerDayPvGraph = get<typeof pvReportSchema, { date: string }>(
   '/app/v1/statistic/electricity/day/pvgraph',
+  pvReportSchema,
 );
-export const statisticElectricityControllerMonthPvGraph = get<PvReportGraph, { month: string }>(
+export const statisticElectricityControllerMonthPvGraph = get<typeof pvReportSchema, { month: string }>(
   '/app/v1/statistic/electricity/month/pvgraph',
+  pvReportSchema,
 );
-export const statisticElectricityControllerYearPvGraph = get<PvReportGraph, { year: string }>(
+export const statisticElectricityControllerYearPvGraph = get<typeof pvReportSchema, { year: string }>(
   '/app/v1/statistic/electricity/year/pvgraph',
+  pvReportSchema,
 );

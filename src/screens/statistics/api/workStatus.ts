@@ -1,15 +1,32 @@
-import { commonRequest, type RequestOptions } from '@/services/request';
+import * as z from 'zod/mini';
 
-import type { WorkStatusSegment, WorkStatusSum } from '../workTimeline';
+import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { dataRecord, figure, list, num, readAnswer, record, text, type ServerData } from '@/services/schema';
 
-export interface WorkStatusDay {
-  workStatusDateResp?: WorkStatusSegment[] | null;
-  sum?: WorkStatusSum | null;
-}
+/** One stretch of the day in one work state; a stretch without `id` is a gap. */
+const workStatusSegment = record({ id: figure, workState: num, startTime: text, endTime: text, durationTime: num });
 
-export interface WorkStatusSummary {
-  sum?: WorkStatusSum | null;
-}
+/** Hours and counts of a day, a month or a year in each mode; any field may be missing. */
+const workStatusSum = record({
+  dischargeTime: num,
+  dischargeCount: num,
+  chargeTime: num,
+  chargeCount: num,
+  faultTime: num,
+  faultCount: num,
+  debugTime: num,
+  debugCount: num,
+  standbyTime: num,
+  standbyCount: num,
+});
+
+export const workStatusDaySchema = dataRecord({ workStatusDateResp: list(workStatusSegment), sum: workStatusSum });
+export const workStatusSummarySchema = dataRecord({ sum: workStatusSum });
+
+export type WorkStatusSegment = ServerData<typeof workStatusSegment>;
+export type WorkStatusSum = ServerData<typeof workStatusSum>;
+export type WorkStatusDay = ServerData<typeof workStatusDaySchema>;
+export type WorkStatusSummary = ServerData<typeof workStatusSummarySchema>;
 
 /** "3" for one area, "1" for the whole station. */
 export type WorkDataType = '1' | '3';
@@ -17,32 +34,30 @@ export type WorkDataType = '1' | '3';
 export function statisticWorkStatusControllerGetDateWorkStatus(
   query: { date: string; dataType: WorkDataType },
   options?: RequestOptions,
-) {
-  return commonRequest<WorkStatusDay>('/app/v1/statistic/work-status/chart/day', {
-    method: 'GET',
-    params: { ...query },
-    ...options,
-  });
+): ApiResponse<WorkStatusDay> {
+  return readAnswer(
+    commonRequest('/app/v1/statistic/work-status/chart/day', { method: 'GET', params: { ...query }, ...options }),
+    workStatusDaySchema,
+  ) as ApiResponse<WorkStatusDay>;
 }
 
 export function statisticWorkStatusControllerGetMonthYearWorkStatusPage(
   { dateType, ...params }: { dateType: 'month' | 'year'; date: string; dataType: WorkDataType },
   options?: RequestOptions,
-) {
-  return commonRequest<WorkStatusSummary>(`/app/v1/statistic/work-status/list/${dateType}`, {
-    method: 'GET',
-    params,
-    ...options,
-  });
+): ApiResponse<WorkStatusSummary> {
+  return readAnswer(
+    commonRequest(`/app/v1/statistic/work-status/list/${dateType}`, { method: 'GET', params, ...options }),
+    workStatusSummarySchema,
+  ) as ApiResponse<WorkStatusSummary>;
 }
 
+/** No screen reads this older answer; its data passes as sent. */
 export function statisticWorkStatusControllerGetMonthYearWorkStatus(
   { dateType, ...params }: { dateType: 'month' | 'year' } & Record<string, unknown>,
   options?: RequestOptions,
 ) {
-  return commonRequest<unknown>(`/app/v1/statistic/work-status/chart/${dateType}`, {
-    method: 'GET',
-    params,
-    ...options,
-  });
+  return readAnswer(
+    commonRequest(`/app/v1/statistic/work-status/chart/${dateType}`, { method: 'GET', params, ...options }),
+    z.unknown(),
+  );
 }

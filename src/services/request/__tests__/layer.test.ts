@@ -125,6 +125,12 @@ beforeEach(async () => {
   store.dispatch(setLogined(true));
 });
 
+async function waitForReceived(count: number): Promise<void> {
+  for (let tries = 0; received.length < count && tries < 200; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** Fails the test instead of hanging when a call never settles. */
 async function settled<T>(pending: Promise<T>, ms = 3000): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -312,6 +318,26 @@ describe('examining the answer', () => {
     expect(await stored('stationInfo')).toEqual(STATION);
     expect(answer).toEqual({ success: false, code, message: 'Signed in elsewhere' });
     expect(toasts).toHaveBeenCalledWith('Signed in elsewhere');
+  });
+
+  test('three calls answered 23001 together: one toast and one return to the login screens', async () => {
+    let release!: () => void;
+    const together = new Promise<void>((resolve) => (release = resolve));
+    handler = async () => {
+      await together;
+      return json({ success: false, code: 23001, message: 'Signed in elsewhere' });
+    };
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const calls = [commonRequest('/app/v1/a'), commonRequest('/app/v1/b'), requestWithToken({ url: '/app/v1/c' })];
+    await waitForReceived(3);
+    release();
+    const answers = await settled(Promise.all(calls));
+    const logouts = dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === setLogined.type);
+    dispatch.mockRestore();
+    expect(answers.map((answer) => answer?.code)).toEqual([23001, 23001, 23001]);
+    expect(toasts.mock.calls).toEqual([['Signed in elsewhere']]);
+    expect(logouts).toEqual([[setLogined(false)]]);
+    expect(await stored('accessToken')).toBe('missing');
   });
 
   test('ignoreErrorTips silences the toast; cancelHandleRes hands the answer back untouched', async () => {

@@ -8,6 +8,7 @@ import {
   readAnswer,
   readValue,
   record,
+  series,
   text,
   type Reader,
 } from '@/services/schema';
@@ -53,6 +54,13 @@ const cases: { name: string; schema: Reader; input: unknown; output: unknown }[]
     output: { id: 4, name: undefined, rows: [] },
   },
   { name: 'record: a list is no record', schema: record({ id: num }), input: [1], output: undefined },
+  {
+    name: 'series keeps places, a bad item is null',
+    schema: series(num),
+    input: [1, 'x', null, 3],
+    output: [1, null, null, 3],
+  },
+  { name: 'series: not a list is empty', schema: series(num), input: { 0: 1 }, output: [] },
   { name: 'dataRecord: a text reads as the empty record', schema: dataRecord({ id: num }), input: 'x', output: {} },
   {
     name: 'listMap drops keys that hold no list',

@@ -1,0 +1,91 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeServer } from '@/screens/home/testSupport/fakeServer';
+import { setLanguage } from '@/screens/home/testSupport/language';
+import { storage } from '@/services/storage';
+import { changeStation, store } from '@/services/store';
+import { demoAnswer } from '@/testSupport/answers';
+import { oddEnvelope } from '@/testSupport/oddAnswers';
+
+import { StationScreen } from '../StationScreen';
+
+jest.mock('@/services/toast');
+
+const RUNS = 200;
+jest.setTimeout(300_000);
+
+const LIST = '/app/v2/station/list';
+const CHECK = '/app/v1/sys/user-station-collect/check/101';
+const DICT = '/app/v1/dict';
+/** The page has been answered; neither the first load's skeleton nor a loading footer is left. */
+const settled = async () => {
+  await waitFor(() => expect(server.seen.some((call) => call.path === LIST)).toBe(true), { timeout: 3000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('skeleton-list')).toBeNull();
+      expect(screen.queryByText('数据加载中')).toBeNull();
+    },
+    { timeout: 3000 },
+  );
+};
+
+const REAL: Record<string, unknown> = {
+  [LIST]: demoAnswer('stationList'),
+  [CHECK]: demoAnswer('collectCheck'),
+  [DICT]: demoAnswer('dict'),
+};
+let answers: Record<string, unknown> = {};
+const server = installFakeServer({
+  ...Object.fromEntries(
+    Object.keys(REAL).map((path) => [path, () => answers[path] ?? { success: true, code: 200, data: REAL[path] }]),
+  ),
+  '/app/v1/sys/user-station-collect/add/101': () => ({ success: true, code: 200, data: null }),
+  '/app/v1/sys/user-station-collect/remove/101': () => ({ success: true, code: 200, data: null }),
+});
+
+beforeAll(async () => {
+  await setLanguage('zh');
+  await storage.save({ key: 'accessToken', data: 'Bearer test' });
+});
+beforeEach(() => {
+  // The list's own refusal of an index it does not hold.
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
+    if (index >= (this.props.data?.length ?? 0)) throw new Error('scrollToIndex out of range');
+  });
+});
+afterEach(cleanup);
+
+test('odd station pages, favourite checks and dictionaries never crash the switcher nor leave it loading', async () => {
+  const current = demoAnswer('profile').stationInfos[0];
+  const envelopes = fc.record({
+    [LIST]: oddEnvelope(REAL[LIST]),
+    [CHECK]: oddEnvelope(REAL[CHECK]),
+    [DICT]: oddEnvelope(REAL[DICT]),
+  });
+  await fc.assert(
+    fc.asyncProperty(envelopes, fc.boolean(), async (odd, toggle) => {
+      answers = odd;
+      server.seen.length = 0;
+      store.dispatch(changeStation(current));
+      render(
+        <Provider store={store}>
+          <StationScreen navigation={{ goBack: jest.fn() }} />
+        </Provider>,
+      );
+      await settled();
+      if (toggle) {
+        // A favourite toggled on whatever the list now holds; the refresh answers as oddly.
+        await act(async () => fireEvent.press(screen.getByTestId('station-current-star')));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+        await settled();
+      }
+      // Unmounted inside act, so the next run starts from a settled renderer.
+      await act(async () => screen.unmount());
+    }),
+    { numRuns: RUNS },
+  );
+});
