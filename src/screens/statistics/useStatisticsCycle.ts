@@ -78,8 +78,12 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
     timers.current[index] = undefined;
   };
 
+  // The day each sub-tab was last loaded on, so a change of day reloads only what an earlier day loaded.
+  const loadedOn = useRef<(string | undefined)[]>([]);
+
   const changeData = useCallback(
     (index: SubTabIndex) => {
+      loadedOn.current[index] = todayText();
       void debounceLoading(() => load(index));
       stopTimer(index);
       timers.current[index] = setInterval(() => void load(index), HOURLY_REFRESH_MS);
@@ -88,7 +92,6 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
   );
 
   const gateOpen = canFetchStatistics(station, area);
-  const newDay = reloadOnNewDay ? today : '';
   const trigger = (index: SubTabIndex) => [
     focused,
     station.id,
@@ -97,7 +100,6 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
     area.id,
     area.source,
     subTabs[index].query,
-    newDay,
   ];
   const runTrigger = (index: SubTabIndex) => {
     if (focused && gateOpen) changeData(index);
@@ -109,6 +111,15 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
   // Reading the clock again whenever a date changes.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setToday(todayText()), [subTabs[0].query, subTabs[1].query, subTabs[2].query]);
+  // A new day reloads the sub-tabs loaded on an earlier one; a focus or foreground load that already ran
+  // on the new day is not sent twice.
+  useEffect(() => {
+    if (!reloadOnNewDay || !focused || !gateOpen) return;
+    SUB_TAB_INDEXES.forEach((index) => {
+      const day = loadedOn.current[index];
+      if (day !== undefined && day !== today) changeData(index);
+    });
+  }, [today]);
   /* eslint-enable react-hooks/exhaustive-deps */
 
   useEffect(() => {
