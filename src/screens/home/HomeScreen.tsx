@@ -45,7 +45,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         }
       >
         {/* Above the energy card, whose top edge tucks under the banner. */}
-        <View style={styles.bannerBlock}>
+        <View style={styles.bannerBlock} testID="home-banner-block">
           {/* Bulletins wait, like the home calls, until the current area belongs to the station. */}
           <Notice stationId={home.canLoad ? station.id : undefined} />
           <HomeBanner pageData={homeData} workState={workState} runStatusDictList={home.runStatusList} />
