@@ -195,6 +195,32 @@ describe('statistics', () => {
     await openStatistics(page, h);
     await showTopTab(page, 1, 'charge');
     await figureOf(page, 'charge-overview-left', 'charge-page-0');
+    // A tap on the chart opens the day's tooltip: its lines broken by the page, no markup shown as text.
+    // The chart is the page's largest drawing (the arrows are small ones).
+    const plot = await page.evaluate(() => {
+      const boxes = [...document.querySelectorAll('[data-testid="charge-page-0"] svg')].map((n) => {
+        const { x, y, width, height } = n.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      return boxes.sort((a, b) => b.width * b.height - a.width * a.height)[0];
+    });
+    assert.ok(plot && plot.width > 200, 'the energy chart is drawn');
+    await page.mouse.click(plot.x + plot.width * 0.5, plot.y + plot.height * 0.3);
+    const tooltip = await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="charge-page-0"] div')].find(
+          (n) =>
+            getComputedStyle(n).position === 'absolute' && /kWh/.test(n.textContent ?? '') && n.querySelector('br'),
+        )?.innerText,
+      undefined,
+      { timeout: 5000 },
+    );
+    const lines = String(await tooltip.jsonValue())
+      .split('\n')
+      .filter(Boolean);
+    assert.equal(lines.length, 3, lines.join(' | '));
+    assert.ok(!lines.join('').includes('<br'), 'no line break shown as text');
+    await shoot(page, 'statistics-energy-tooltip-en');
 
     await swipe(page, 'charge', 0, 'left');
     await settledOn(page, 'charge', 1);
