@@ -47,11 +47,10 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 20,
   },
-  // The header's left part already ends where the centred title begins, so a small gap keeps the title clear
-  // and leaves the name the rest of the row.
+  // The header's left part already ends a margin short of the centred title, so the name takes the rest of
+  // the row without a margin of its own on that side.
   short: {
     marginLeft: 15,
-    marginRight: 8,
     minWidth: 60,
     flexShrink: 1,
   },
