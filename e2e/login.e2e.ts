@@ -136,6 +136,7 @@ describe('login', () => {
     await page.getByTestId('tab-setting').click();
     await h.control.clearRequests();
     await page.getByTestId('setting-logout').click();
+    await page.getByTestId('logout-dialog-confirm').click();
     await waitForLogin(page);
     assert.equal(await page.getByTestId('tab-home').count(), 0);
     const paths = (await h.control.requests()).map((request) => request.path);

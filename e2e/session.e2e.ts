@@ -66,6 +66,7 @@ describe('session', () => {
       await page.getByTestId('header-station').getByText(firstStationName(h, 'admin')).first().waitFor();
       await page.getByTestId('tab-setting').click();
       await page.getByTestId('setting-logout').click();
+      await page.getByTestId('logout-dialog-confirm').click();
       await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: 20_000 });
       // Logged out within 3 s of the first start, so the first-start prompt may come again.
       await acceptPrivacyPrompt(page);

@@ -25,6 +25,7 @@ const messages = {
   smsSent: { zh: '验证码已发送', en: 'Verification code sent' },
   passwordMismatch: { zh: '两次输入的密码不一致', en: 'The passwords do not match' },
   passwordWeak: { zh: '密码长度需为8-20位', en: 'The password must have 8 to 20 characters' },
+  passwordWrong: { zh: '密码错误', en: 'Wrong password' },
   oldPasswordWrong: { zh: '原密码错误', en: 'The old password is wrong' },
   noStationRight: { zh: '无权访问该电站', en: 'No right to this station' },
   noArea: { zh: '该电站无此区域', en: 'The station has no such area' },

@@ -11,6 +11,7 @@ import { schemesArea } from './schemes';
 import { stationArea } from './station';
 import { statisticsArea } from './statistics';
 import { timedStrategyArea } from './timedStrategy';
+import { terminalArea } from './terminal';
 import { userArea } from './user';
 import { versionArea } from './version';
 
@@ -30,4 +31,5 @@ export const areas: Area[] = [
   timedStrategyArea,
   realtimeArea,
   aiPredictionArea,
+  terminalArea,
 ];

@@ -25,6 +25,11 @@ export const userArea: Area = (api, platform) => {
     api.put(`/app/${version}/user/profile`, async (request) => {
       const user = userOf(request);
       const body = bodyOf(request);
+      // A new phone or e-mail needs the current password; the nick name does not.
+      if (body.phone !== undefined || body.email !== undefined) {
+        const password = decryptedField(request, platform, body, 'password');
+        if (password !== user.password) return fail(codes.badCredentials, t('passwordWrong', request.lang));
+      }
       for (const field of EDITABLE) {
         const value = body[field];
         if (value === undefined) continue;

@@ -11,6 +11,7 @@ export * from './realtime';
 export * from './schemes';
 export * from './simulation';
 export * from './stations';
+export * from './terminals';
 export * from './timedStrategy';
 export * from './users';
 export * from './versions';

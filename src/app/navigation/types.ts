@@ -1,11 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CollectionTerminal } from '@/screens/me/api/trm';
 import type { MonthlyDemandTarget } from '@/screens/strategy/strategyConfig';
 import { AppRoute } from '@/services/routes';
 import type { FullChartParams } from '@/screens/ai/fullChartRules';
 
 type Params = Record<string, unknown> | undefined;
+
+/** The terminal a bind form is for, and whether a device is bound to it (false when missing). */
+export type BindDeviceParams = { deviceInfo: CollectionTerminal; alreadyBound?: boolean };
 
 export type AuthStackParamList = {
   [AppRoute.SIGN_IN]: { checked?: boolean } | undefined;
@@ -36,8 +40,9 @@ export type RootStackParamList = {
   [AppRoute.NOTICE_SETTING]: undefined;
   [AppRoute.RESET_PASSWORD]: undefined;
   [AppRoute.INDICATOR]: { dimension?: 'MONTH' | 'QUARTER' | 'YEAR' } | undefined;
-  [AppRoute.DEVICE_LIST]: Params;
-  [AppRoute.BING_DEVICE]: Params;
+  [AppRoute.DEVICE_LIST]:
+    { deviceInfo?: CollectionTerminal | Record<string, never>; alreadyBound?: boolean } | undefined;
+  [AppRoute.BING_DEVICE]: BindDeviceParams;
   [AppRoute.STRATEGY]: undefined;
   [AppRoute.FULL_SCREEN_STRATEGY]: { date?: string } | undefined;
   [AppRoute.ISSUANCE_STRATEGY]:
@@ -56,7 +61,7 @@ export type RootStackParamList = {
   [AppRoute.WEB_VIEW_SCREEN]: { url: string; title?: string };
   [AppRoute.PROGRAMME_TIME_EDIT]: Params;
   [AppRoute.TARGET_VIRTUAL_QUANTITY]: Params;
-  [AppRoute.BING_DEVICE_MODAL]: undefined;
+  [AppRoute.BING_DEVICE_MODAL]: BindDeviceParams;
 };
 
 export type RootStackProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -1,5 +1,165 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FormButton, RowTextInput } from '@/components/form';
+import { login, retrievePassword } from '@/screens/login/api/auth';
+import { SendCodeButton } from '@/screens/login/components/SendCodeButton';
+import { StepProgress } from '@/screens/login/components/StepProgress';
+import { useSmsCode, useStatusBarOnFocus } from '@/screens/login/hooks';
+import { encryptFields } from '@/screens/login/loginFlow';
+import { checkNewPassword, checkPhoneAndCode } from '@/screens/login/validation';
+import { saveToken } from '@/services/storage';
+import { useAppSelector } from '@/services/store/hooks';
+import { colors } from '@/services/theme';
+import { showSuccessToast, showToast } from '@/services/toast';
+
+import { endSessionAfterPasswordChange } from './accountSession';
+import { maskPhone } from './rules';
+import { shownText } from './shownText';
+
+const phonePicture = <Image source={require('@/assets/login/ico_phone.png')} style={{ width: 24, height: 24 }} />;
+const messagePicture = <Image source={require('@/assets/login/ico_message.png')} style={{ width: 24, height: 24 }} />;
+
+/** The signed-in user proves the account's phone by an SMS code and sets a new password with the granted tokens. */
 export function AccountResetPasswordScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  // The account's phone when the screen opened; it cannot be changed here.
+  const storedPhone = useAppSelector((state) => state.user.userInfo.phone);
+  const [phone] = useState(() => shownText(storedPhone));
+  const [step, setStep] = useState<1 | 2>(1);
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const busy = useRef(false);
+  const { countdown, isCodeSent, sendCode } = useSmsCode('retrieve_password');
+
+  useStatusBarOnFocus('dark-content', '#ffffff');
+
+  /** Presses while a step is under way are refused: a resent grant or reset would act twice. */
+  const runBusy = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onLoginPressed = () => {
+    const failure = checkPhoneAndCode(phone, code);
+    if (failure) return void showToast(t(failure));
+    const secret = encryptFields({ mobile: phone });
+    if (!secret) return;
+    void runBusy(async () => {
+      const answer = await login({ ...secret, code, grant_type: 'sms_code' });
+      if (answer?.success !== true || !answer.data) return;
+      saveToken(answer.data);
+      setStep(2);
+    });
+  };
+
+  const onResetPassword = () => {
+    const failure = checkNewPassword(newPassword, repeated);
+    if (failure) return void showToast(t(failure));
+    const secrets = encryptFields({ phone, newPassword, confirmPassword: repeated });
+    if (!secrets) return;
+    void runBusy(async () => {
+      const answer = await retrievePassword(secrets);
+      if (answer?.success !== true) return;
+      showSuccessToast(t('successfullyChangePassword'), 2);
+      // The login of the granted tokens ends too, so the user signs in with the new password.
+      await endSessionAfterPasswordChange();
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <StepProgress current={step} />
+      {step === 1 ? (
+        <View>
+          <View style={styles.box}>
+            <RowTextInput
+              value={maskPhone(phone)}
+              editable={false}
+              readOnly
+              source={phonePicture}
+              placeholder={t('enterPhoneNumber')}
+              containerStyle={styles.firstRow}
+              testID="reset-mobile"
+            />
+            <RowTextInput
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              placeholder={t('enterCode')}
+              source={messagePicture}
+              testID="reset-code"
+              suffixIcon={
+                <SendCodeButton
+                  countdown={countdown}
+                  isCodeSent={isCodeSent}
+                  onPress={() => void sendCode(phone)}
+                  testID="reset-send-code"
+                />
+              }
+            />
+          </View>
+          <FormButton
+            mode="contained"
+            loading={isBusy}
+            onPress={onLoginPressed}
+            style={styles.button}
+            testID="reset-next"
+          >
+            {t('next')}
+          </FormButton>
+        </View>
+      ) : (
+        <View>
+          <View style={styles.box}>
+            <RowTextInput
+              value={newPassword}
+              onChangeText={setNewPassword}
+              textContentType="password"
+              autoCapitalize="none"
+              secureTextEntry
+              placeholder={t('pleaseSetNewPassword')}
+              containerStyle={styles.firstRow}
+              testID="reset-password"
+            />
+            <RowTextInput
+              value={repeated}
+              onChangeText={setRepeated}
+              textContentType="password"
+              autoCapitalize="none"
+              secureTextEntry
+              placeholder={t('pleaseEnterTheNewLoginPasswordAgain')}
+              testID="reset-password-again"
+            />
+          </View>
+          <FormButton
+            mode="contained"
+            loading={isBusy}
+            onPress={onResetPassword}
+            style={styles.button}
+            testID="reset-confirm"
+          >
+            {t('confirm')}
+          </FormButton>
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: '#FFFFFF', marginTop: 12 },
+  firstRow: { borderTopWidth: 0 },
+  button: { marginHorizontal: 15, marginTop: 30, width: 'auto' },
+});

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { privacyPolicyEn, privacyPolicyZh } from './agreementTexts';
+import { AgreementText } from './components/AgreementText';
 
 export function PrivacyPolicy() {
-  return <PlaceholderScreen />;
+  return <AgreementText zh={privacyPolicyZh} en={privacyPolicyEn} testID="privacy-policy" />;
 }

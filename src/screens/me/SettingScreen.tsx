@@ -1,52 +1,82 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { logout } from '@/screens/login/api/auth';
-import { unbindNotice } from '@/services/push';
-import { AppRoute } from '@/services/routes';
-import { removeTokens } from '@/services/storage';
-import { setLogined, store } from '@/services/store';
 import { colors } from '@/services/theme';
+import { showToast } from '@/services/toast';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
+import { logOutByChoice, refreshProfile } from './accountSession';
+import { ConfirmDialog } from './components/ConfirmDialog';
+import { MainInfo } from './components/MainInfo';
+import { MainList } from './components/MainList';
 
-export function SettingScreen({ navigation }: Props) {
+export function SettingScreen() {
   const { t } = useTranslation();
-  const [isLoggingOut, setLoggingOut] = useState(false);
+  const [isDialogShown, setDialogShown] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const busy = useRef(false);
 
-  const onLogout = async () => {
-    if (isLoggingOut) return;
-    setLoggingOut(true);
-    // The phone is unbound from the user before the session ends on the server.
-    await unbindNotice().catch(() => undefined);
-    const answer = await logout();
-    setLoggingOut(false);
-    if (answer?.success !== true) return;
-    removeTokens();
-    store.dispatch(setLogined(false));
-    navigation.dispatch(StackActions.replace(AppRoute.AUTH));
+  useFocusEffect(
+    useCallback(() => {
+      void refreshProfile();
+    }, []),
+  );
+
+  const confirmLogout = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setBusy(true);
+    try {
+      if (await logOutByChoice()) {
+        setDialogShown(false);
+        showToast(t('exitSuccessful'));
+      }
+    } finally {
+      busy.current = false;
+      setBusy(false);
+    }
   };
 
   return (
-    <PlaceholderScreen title={t('me')}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <MainInfo />
+      <MainList />
       <Pressable
-        style={styles.button}
-        onPress={() => void onLogout()}
+        style={styles.logout}
+        onPress={() => setDialogShown(true)}
         testID="setting-logout"
         accessibilityRole="button"
       >
-        <Text style={styles.label}>{t('logout')}</Text>
+        <Text style={styles.logoutText}>{t('logout')}</Text>
       </Pressable>
-    </PlaceholderScreen>
+      <ConfirmDialog
+        visible={isDialogShown}
+        title={t('logout')}
+        message={t('areYouSureToLogOut')}
+        cancelText={t('cancel')}
+        confirmText={t('confirm')}
+        busy={isBusy}
+        onCancel={() => setDialogShown(false)}
+        onRequestClose={() => setDialogShown(false)}
+        onConfirm={() => void confirmLogout()}
+        testID="logout-dialog"
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 32, paddingVertical: 12, borderRadius: 4, backgroundColor: colors.brand },
-  label: { color: colors.card, fontSize: 16 },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 30 },
+  logout: {
+    height: 50,
+    marginHorizontal: 15,
+    marginTop: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  logoutText: { fontSize: 16, color: '#FF5353' },
 });

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { userAgreementEn, userAgreementZh } from './agreementTexts';
+import { AgreementText } from './components/AgreementText';
 
 export function UserProtocol() {
-  return <PlaceholderScreen />;
+  return <AgreementText zh={userAgreementZh} en={userAgreementEn} testID="user-protocol" />;
 }
