@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { loginToken, testServer } from './helpers';
 
 /** Where the app's Jest tests read the platform's answers from. */
-export const ANSWERS_FILE = fileURLToPath(new URL('../../src/testSupport/demoAnswers.json', import.meta.url));
+export const ANSWERS_FILE = fileURLToPath(new URL('../../src/__fixtures__/demoAnswers.json', import.meta.url));
 
 const DAY = '2026-12-26';
 

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
@@ -23,6 +24,7 @@ function isLoginStackAlone(): boolean {
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const isLogined = useAppSelector((state) => state.user.isLogined);
   const protocolChecked = useAppSelector((state) => state.user.protocolChecked);
   const stationId = useAppSelector(selectStation).id;
@@ -50,8 +52,10 @@ export function RootNavigator() {
       }
       setTimeout(clearToasts, TOAST_CLEAR_DELAY_MS);
       closeCCPChannel();
+      // No answer of the ended session may show in the next one.
+      queryClient.clear();
     }
-  }, [isLogined]);
+  }, [isLogined, queryClient]);
 
   useEffect(() => {
     if (Platform.OS === 'ios' || isLogined === true || protocolChecked === true) lockPortrait();

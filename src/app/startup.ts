@@ -1,11 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { applyProfile, loadStored } from '@/screens/login/session';
-import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import { applyProfile } from '@/services/session';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n, { changeLanguage, getSystemLanguage, lngKey } from '@/services/i18n';
 import { refreshTokenFetch } from '@/services/request';
-import { saveFirstStatus } from '@/services/storage';
+import { saveFirstStatus, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
 import { stationInfoSchema, userInfoSchema } from '@/services/store/schemas';
 
@@ -19,10 +19,10 @@ function hideSplash(): void {
 export async function startApp(): Promise<void> {
   setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
 
-  const token = await loadStored<string>('accessToken');
+  const token = await storage.lookup<string>('accessToken');
   // Stored records are read as answers are: a record that no longer reads as one counts as absent.
-  const station = token ? stationInfoSchema.parse(await loadStored<unknown>('stationInfo')) : undefined;
-  const user = station ? userInfoSchema.parse(await loadStored<unknown>('userInfo')) : undefined;
+  const station = token ? stationInfoSchema.parse(await storage.lookup<unknown>('stationInfo')) : undefined;
+  const user = station ? userInfoSchema.parse(await storage.lookup<unknown>('userInfo')) : undefined;
   // The flag is set once, so a half-stored session never flashes the tabs before the login stack.
   if (!token || !station || !user) {
     store.dispatch(setLogined(false));
@@ -60,14 +60,14 @@ export async function firstInstallApp(): Promise<void> {
 
 /** Start-up: the first-install step runs before the restore when the install was never marked. */
 export async function runStartup(): Promise<void> {
-  const installed = await loadStored<boolean>('firstInstallStatus');
+  const installed = await storage.lookup<boolean>('firstInstallStatus');
   if (installed === undefined) await firstInstallApp();
   else await startApp();
 }
 
 /** Android follows the phone's language unless the user chose one; a change restarts the app. */
 export async function recheckLanguage(): Promise<void> {
-  const stored = await loadStored<string>(lngKey);
+  const stored = await storage.lookup<string>(lngKey);
   if (stored === 'zh' || stored === 'en') return;
   if (getSystemLanguage() !== i18n.language) void changeLanguage('locale');
 }

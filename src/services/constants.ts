@@ -1,8 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
-import i18n from '@/services/i18n';
-
 export { APPID } from '@/services/config';
 
 /** The whole-station pseudo-area; never sent as an area. */
@@ -62,42 +60,45 @@ export interface Option<V> {
   label: string;
 }
 
-// The option getters translate on every call, so a list always speaks the current language.
+/** The caller's translator; constants know the keys only, so they never depend on the text setup. */
+export type Translate = (key: string) => string;
+
+// The option getters translate on every call with the caller's `t`, so a list speaks the current language.
 
 /** Time-of-use period types by code. */
-export function getTimeType(): Record<1 | 2 | 3 | 4 | 5, { text: string }> {
+export function getTimeType(t: Translate): Record<1 | 2 | 3 | 4 | 5, { text: string }> {
   return {
-    1: { text: i18n.t('highPeak') },
-    2: { text: i18n.t('peak') },
-    3: { text: i18n.t('mediate') },
-    4: { text: i18n.t('offPeak') },
-    5: { text: i18n.t('deepValley') },
+    1: { text: t('highPeak') },
+    2: { text: t('peak') },
+    3: { text: t('mediate') },
+    4: { text: t('offPeak') },
+    5: { text: t('deepValley') },
   };
 }
 
 /** The period types a period may be set to (no deep valley). */
-export function getTimeTypeList(): Option<string>[] {
+export function getTimeTypeList(t: Translate): Option<string>[] {
   return [
-    { value: '1', label: i18n.t('highPeak') },
-    { value: '2', label: i18n.t('peak') },
-    { value: '3', label: i18n.t('mediate') },
-    { value: '4', label: i18n.t('offPeak') },
+    { value: '1', label: t('highPeak') },
+    { value: '2', label: t('peak') },
+    { value: '3', label: t('mediate') },
+    { value: '4', label: t('offPeak') },
   ];
 }
 
-export function getCtrlTypeList(): Option<number>[] {
+export function getCtrlTypeList(t: Translate): Option<number>[] {
   return [
-    { value: 2, label: i18n.t('NoChargeDischarge') },
-    { value: 3, label: i18n.t('OnlyCharge') },
-    { value: 4, label: i18n.t('OnlyDischarge') },
+    { value: 2, label: t('NoChargeDischarge') },
+    { value: 3, label: t('OnlyCharge') },
+    { value: 4, label: t('OnlyDischarge') },
   ];
 }
 
-export function getDemandSourceList(): Option<number>[] {
+export function getDemandSourceList(t: Translate): Option<number>[] {
   return [
-    { label: i18n.t('setDemand'), value: 1 },
-    { label: i18n.t('followDemand'), value: 2 },
-    { label: i18n.t('set&followDemand'), value: 3 },
+    { label: t('setDemand'), value: 1 },
+    { label: t('followDemand'), value: 2 },
+    { label: t('set&followDemand'), value: 3 },
   ];
 }
 
@@ -129,12 +130,12 @@ export const colorMap: ReadonlyMap<number, string> = new Map([
 
 export type BadgeKind = 'Default' | 'Success' | 'Processing' | 'Error';
 
-export function getChargeAndDischargeStatus(): Record<0 | 1 | 2 | 3, { text: string; status: BadgeKind }> {
+export function getChargeAndDischargeStatus(t: Translate): Record<0 | 1 | 2 | 3, { text: string; status: BadgeKind }> {
   return {
-    0: { text: i18n.t('idle'), status: 'Default' },
-    1: { text: i18n.t('charge'), status: 'Success' },
-    2: { text: i18n.t('discharge'), status: 'Processing' },
-    3: { text: i18n.t('fault'), status: 'Error' },
+    0: { text: t('idle'), status: 'Default' },
+    1: { text: t('charge'), status: 'Success' },
+    2: { text: t('discharge'), status: 'Processing' },
+    3: { text: t('fault'), status: 'Error' },
   };
 }
 

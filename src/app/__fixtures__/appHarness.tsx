@@ -56,10 +56,6 @@ export function rootRoutes(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
 }
 
-export async function readStored<T>(key: StorageKey): Promise<T | undefined> {
-  try {
-    return await storage.load<T>({ key });
-  } catch {
-    return undefined;
-  }
+export function readStored<T>(key: StorageKey): Promise<T | undefined> {
+  return storage.lookup<T>(key);
 }

@@ -20,5 +20,3 @@ export const profileApiMock = () => ({ userProfileV2ControllerProfile: jest.fn()
 
 /** A readable stand-in for the encryption, so a test can see which fields went out encrypted. */
 export const cryptoMock = () => ({ crypto: (text: string) => `enc(${text})` });
-
-export const toastMock = () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() });

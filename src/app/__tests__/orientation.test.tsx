@@ -11,7 +11,7 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/screens/login/api/profile', () => ({
+jest.mock('@/services/api/profile', () => ({
   userProfileV2ControllerProfile: jest.fn(() => new Promise(() => {})),
 }));
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());

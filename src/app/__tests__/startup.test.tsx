@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { readStored, renderApp, resetApp, rootRoutes, seed, settle } from '@/app/__fixtures__/appHarness';
-import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { initAliyunPush } from '@/services/push';
 import { refreshTokenFetch } from '@/services/request';
 import { AppRoute } from '@/services/routes';
 import { changeSelectPower, changeStation, setLogined, store } from '@/services/store';
 
-jest.mock('@/screens/login/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
+jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
 jest.mock('@/services/request', () => ({ ...jest.requireActual('@/services/request'), refreshTokenFetch: jest.fn() }));
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
 jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));

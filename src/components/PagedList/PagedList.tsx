@@ -1,9 +1,12 @@
 import isEqual from 'lodash/isEqual';
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
+import { QueryClientContext, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import {
   useCallback,
+  useContext,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -24,6 +27,7 @@ import {
 
 import { TopIcon } from '@/assets/btn/icons';
 import { debounceRequest } from '@/services/loading';
+import { createQueryClient, ServerFailure } from '@/services/query';
 import type { ApiResult } from '@/services/request/types';
 import { showToast } from '@/services/toast';
 
@@ -47,6 +51,11 @@ export interface PagedListHandle<Row> {
 export interface PagedListProps<Row extends object> {
   ref?: Ref<PagedListHandle<Row>>;
   request: PageRequest<Row>;
+  /**
+   * What the rows are for (area of the app, station, filter); page 1 is kept in the answer cache under
+   * it with the page's query. Without it each list is its own.
+   */
+  queryKey?: QueryKey;
   /** Compared by content: an equal record never reloads. */
   params?: object;
   /** Cursor fields sent with load-more requests only. */
@@ -87,6 +96,7 @@ const defaultKey = (row: object, index: number) => {
 export function PagedList<Row extends object>({
   ref,
   request,
+  queryKey,
   params = EMPTY_RECORD,
   paginationQueryParams = EMPTY_RECORD,
   paramsLoading = false,
@@ -106,6 +116,11 @@ export function PagedList<Row extends object>({
 }: PagedListProps<Row>) {
   const { t } = useTranslation();
   const listRef = useRef<FlatList<MarkedRow<Row>>>(null);
+  const instanceId = useId();
+  // Inside the app the one cache holds page 1; a list drawn alone (a test, a preview) gets a cache of its own.
+  const sharedClient = useContext(QueryClientContext);
+  const [ownClient] = useState<QueryClient | undefined>(() => (sharedClient ? undefined : createQueryClient()));
+  const queryClient = sharedClient ?? (ownClient as QueryClient);
 
   const [state, setState] = useState<ListState<Row>>(() => ({
     rows: [],
@@ -128,10 +143,43 @@ export function PagedList<Row extends object>({
   const generationRef = useRef(0);
   const mountedRef = useRef(true);
 
-  const latest = useRef({ request, params, paginationQueryParams, paramsLoading, isFocusPage, getFlatListData });
-  useEffect(() => {
-    latest.current = { request, params, paginationQueryParams, paramsLoading, isFocusPage, getFlatListData };
+  const listKey = queryKey ?? ['pagedList', instanceId];
+  const latest = useRef({
+    request,
+    listKey,
+    params,
+    paginationQueryParams,
+    paramsLoading,
+    isFocusPage,
+    getFlatListData,
   });
+  useEffect(() => {
+    latest.current = { request, listKey, params, paginationQueryParams, paramsLoading, isFocusPage, getFlatListData };
+  });
+
+  /**
+   * Page 1 through the answer cache under the list's key and the page's query. Every reload and refresh
+   * asks the server anew, and a failure comes back as the envelope, since a failed reload empties the rows.
+   */
+  const loadFirstPage = useCallback(
+    (load: () => ReturnType<PageRequest<Row>>, pageKey: QueryKey) => {
+      // A page-1 request still on its way is left to itself: its answer belongs to a load already replaced.
+      queryClient.removeQueries({ queryKey: pageKey, exact: true });
+      return queryClient
+        .fetchQuery({
+          queryKey: pageKey,
+          queryFn: async () => {
+            const answer = await load();
+            if (!answer?.success) throw new ServerFailure(answer);
+            return answer;
+          },
+        })
+        .catch((failure: unknown) =>
+          failure instanceof ServerFailure ? (failure.answer as Awaited<ReturnType<PageRequest<Row>>>) : undefined,
+        );
+    },
+    [queryClient],
+  );
 
   const runPage = useCallback(
     async (mode: PageMode, page: number, throughLoadingToast = false): Promise<PageOutcome<Row> | undefined> => {
@@ -142,7 +190,8 @@ export function PagedList<Row extends object>({
 
       let answer: ApiResult<PageResult<Row>> | undefined | false;
       try {
-        const load = () => props.request(query);
+        const send = () => props.request(query);
+        const load = mode === 'replace' ? () => loadFirstPage(send, [...props.listKey, 'page', query]) : send;
         answer = throughLoadingToast ? await debounceRequest(load) : await load();
       } catch {
         answer = undefined;
@@ -160,7 +209,7 @@ export function PagedList<Row extends object>({
       const envelope: ApiResult<PageResult<Row>> = answer || { success: false };
       return { ...envelope, totalListDatas: next.rows };
     },
-    [update],
+    [loadFirstPage, update],
   );
 
   const reload = useCallback(() => {

@@ -10,7 +10,7 @@ import { showToast } from '@/services/toast';
 
 import { PagedList, type PagedListHandle, type PageQuery, type PageResult } from '../PagedList';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showLoadingToast: jest.fn(), removeToast: jest.fn() }));
+jest.mock('@/services/toast');
 
 interface Row {
   id: number;

@@ -1,13 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
 import { getMultiDictList } from '@/services/api/dict';
 import { DATABASE_TYPE } from '@/services/constants';
 import type { DictItem } from '@/services/dict';
 import { debounceLoading } from '@/services/loading';
+import { focusedQueryOptions, fromEnvelope, refetchShown, ServerFailure } from '@/services/query';
+import { useAskedFor } from '@/services/place/askedFor';
 import { isAreaOfStation } from '@/services/place/loadRules';
-import type { ApiResult } from '@/services/request';
 import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
@@ -30,141 +32,120 @@ const DICT_CODES = [
   DATABASE_TYPE.EVENT_GRADE,
 ] as const;
 
-interface Shown {
-  stationId?: number;
-  areaId?: number;
-  oldStation: boolean;
-  canLoad: boolean;
-  date: string;
+const NO_ITEMS: DictItem[] = [];
+const NO_STRATEGY: StrategyExecOverview = {};
+const NO_RUN_INDEX: RunIndexData = {};
+
+/** What each home answer is for: the station and area, and the day for the strategy execution. */
+export function homeQueryKeys(stationId: unknown, areaId: unknown, date: string) {
+  const place = [stationId ?? null, areaId ?? null] as const;
+  return {
+    page: ['home', 'page', ...place] as QueryKey,
+    runIndex: ['home', 'runIndex', ...place] as QueryKey,
+    strategy: ['home', 'strategy', ...place, date] as QueryKey,
+  };
 }
 
-type Slot = 'home' | 'runIndex' | 'strategy';
+/** The dictionaries belong to the session, not to a station; the cache is emptied when it ends. */
+export const HOME_DICTIONARIES_KEY: QueryKey = ['home', 'dictionaries'];
 
-const NO_RUN_INDEX: RunIndexData = {};
-const NO_STRATEGY: StrategyExecOverview = {};
-
-/** A filled list is never replaced by an empty one. */
-function keepFilled(next: DictItem[] | undefined, set: (update: (old: DictItem[]) => DictItem[]) => void) {
-  set((old) => (next && next.length > 0 ? next : old));
+async function loadDictionaries(): Promise<Record<string, DictItem[]>> {
+  const dicts = await getMultiDictList(DICT_CODES);
+  // An answer without any dictionary is no answer: the next load asks again.
+  if (Object.keys(dicts).length === 0) throw new ServerFailure(undefined);
+  return dicts;
 }
 
 /**
- * The home tab's data: the focus load, its 30-second poll while focused, pull-to-refresh and the
- * return from the background. Every answer is applied only to the station, area and day it was
- * asked for.
+ * The home tab's data: the focus load with its loading toast, its 30-second poll while focused,
+ * pull-to-refresh and the return from the background, all refetches of the keys shown.
  */
 export function useHomeData() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const station = useAppSelector(selectStation);
   const area = useAppSelector(selectArea);
   const isFocused = useIsFocused();
 
   const [date, setDate] = useState(localToday);
-  const [homeData, setHomeData] = useState<HomePageData | undefined>(undefined);
-  const [runIndexData, setRunIndexData] = useState<RunIndexData>({});
-  const [strategyData, setStrategyData] = useState<StrategyExecOverview>({});
-  const [runStatusList, setRunStatusList] = useState<DictItem[]>([]);
-  const [workStatusList, setWorkStatusList] = useState<DictItem[]>([]);
-  // The key of the last focus load that settled; loading while the shown key has not settled yet.
-  const [settledFocusKey, setSettledFocusKey] = useState<string | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-
   const canLoad = isAreaOfStation(station, area);
-  const focusKey = `${placeKey(station.id, area.id)}|${date}|${String(station.isArea)}|${String(canLoad)}`;
-  // A load that cannot start (no station, an area not of the station) is not waited for.
-  const loading = canLoad && settledFocusKey !== focusKey;
-  const shown = useRef<Shown>({ oldStation: false, canLoad: false, date });
-  const dateRef = useRef(date);
-  const heldFor = useRef<Record<Slot, string | undefined>>({
-    home: undefined,
-    runIndex: undefined,
-    strategy: undefined,
+  const oldStation = Boolean(station.oldStation);
+  const keys = useMemo(() => homeQueryKeys(station.id, area.id, date), [station.id, area.id, date]);
+
+  const askedFor = useAskedFor();
+
+  // The poll is the focus load's own timer below, so the three calls of a tick always go out together.
+  const polled = focusedQueryOptions(isFocused);
+  const home = useQuery({
+    queryKey: keys.page,
+    queryFn: askedFor(station.id, area.id, () => fromEnvelope<HomePageData>(homePageV2ControllerHomePage(), {})),
+    enabled: canLoad,
+    ...polled,
   });
-  const dictionariesLoaded = useRef(false);
-  const dictionariesPending = useRef(false);
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const runIndex = useQuery({
+    queryKey: keys.runIndex,
+    queryFn: askedFor(station.id, area.id, () => fromEnvelope<RunIndexData>(homePageControllerRunIndexDatas(), {})),
+    enabled: canLoad,
+    ...polled,
+  });
+  const strategy = useQuery({
+    queryKey: keys.strategy,
+    // Without `data` the answer changes nothing: the last record of this key stays.
+    queryFn: askedFor(station.id, area.id, () =>
+      fromEnvelope(strategyTrackControllerExecutionOverviewChart({ startDate: date, endDate: date })),
+    ),
+    enabled: canLoad && !oldStation,
+    ...polled,
+  });
+  const dictionaries = useQuery({
+    queryKey: HOME_DICTIONARIES_KEY,
+    queryFn: loadDictionaries,
+    enabled: canLoad,
+    // Asked with every load until an answer holds a dictionary, never again after.
+    staleTime: Infinity,
+    ...polled,
+  });
 
+  const dicts = dictionaries.data;
   useEffect(() => {
-    shown.current = {
-      stationId: station.id,
-      areaId: area.id,
-      oldStation: Boolean(station.oldStation),
-      canLoad,
-      date,
-    };
-  }, [station.id, station.oldStation, area.id, canLoad, date]);
+    if (!dicts) return;
+    const operationTypes = dicts[DATABASE_TYPE.OPERATION_ALARM_TYPE];
+    if (operationTypes?.length) dispatch(setOperationAlarmType(operationTypes));
+    const grades = dicts[DATABASE_TYPE.EVENT_GRADE];
+    if (grades?.length) dispatch(setAlarmEventGrade(grades));
+  }, [dicts, dispatch]);
 
-  const loadDictionaries = useCallback(() => {
-    if (dictionariesLoaded.current || dictionariesPending.current) return;
-    dictionariesPending.current = true;
-    void getMultiDictList(DICT_CODES)
-      .then((dicts) => {
-        if (Object.keys(dicts).length === 0) return;
-        dictionariesLoaded.current = true;
-        keepFilled(dicts[DATABASE_TYPE.OVERVIEW_RUN_STATUS], setRunStatusList);
-        keepFilled(dicts[DATABASE_TYPE.OVERVIEW_WORK_STATUS], setWorkStatusList);
-        const operationTypes = dicts[DATABASE_TYPE.OPERATION_ALARM_TYPE];
-        if (operationTypes?.length) dispatch(setOperationAlarmType(operationTypes));
-        const grades = dicts[DATABASE_TYPE.EVENT_GRADE];
-        if (grades?.length) dispatch(setAlarmEventGrade(grades));
-      })
-      .finally(() => {
-        dictionariesPending.current = false;
-      });
-  }, [dispatch]);
-
-  const fetchData = useCallback(
-    async (day?: string) => {
-      const asked = shown.current;
-      if (!asked.canLoad) return;
-      const askedDay = day ?? asked.date;
-      const askedPlace = placeKey(asked.stationId, asked.areaId);
-      loadDictionaries();
-      const [home, runIndex, strategy] = await Promise.all([
-        homePageV2ControllerHomePage(),
-        homePageControllerRunIndexDatas(),
-        asked.oldStation
-          ? Promise.resolve(undefined)
-          : strategyTrackControllerExecutionOverviewChart({ startDate: askedDay, endDate: askedDay }),
-      ]);
-      const now = shown.current;
-      if (placeKey(now.stationId, now.areaId) !== askedPlace) return;
-
-      // A failure keeps what is shown only when it was shown for this same place (and day).
-      const settle = <T>(slot: Slot, key: string, answer: ApiResult<T> | undefined, empty: T, set: (v: T) => void) => {
-        if (answer?.success && (slot !== 'strategy' || answer.data)) {
-          set(answer.data ?? empty);
-          heldFor.current[slot] = key;
-        } else if (heldFor.current[slot] !== key) {
-          set(empty);
-          heldFor.current[slot] = key;
-        }
-      };
-      settle<HomePageData | undefined>('home', askedPlace, home, {}, setHomeData);
-      settle<RunIndexData>('runIndex', askedPlace, runIndex, {}, setRunIndexData);
-      if (askedDay === dateRef.current) {
-        settle<StrategyExecOverview>('strategy', `${askedPlace}|${askedDay}`, strategy, {}, setStrategyData);
+  // One load of what home shows; the dictionaries go along, unawaited, until one has answered.
+  const refetchHome = useCallback(
+    (anew = false) => {
+      const shown = oldStation ? [keys.page, keys.runIndex] : [keys.page, keys.runIndex, keys.strategy];
+      if (queryClient.getQueryData(HOME_DICTIONARIES_KEY) === undefined) {
+        void refetchShown(queryClient, [HOME_DICTIONARIES_KEY]);
       }
+      return refetchShown(queryClient, shown, anew);
     },
-    [loadDictionaries],
+    [keys, oldStation, queryClient],
   );
 
+  // The focus load: on focus and on every change of station, area or day; its poll runs until blur or rerun.
+  const focusKey = `${placeKey(station.id, area.id)}|${date}|${String(station.isArea)}|${String(canLoad)}`;
+  const [settledFocusKey, setSettledFocusKey] = useState<string | undefined>(undefined);
+  const loading = canLoad && settledFocusKey !== focusKey;
+  useEffect(() => {
+    if (!isFocused || !canLoad) return undefined;
+    void debounceLoading(() => refetchHome(), { timeoutTime: HOME_LOADING_THRESHOLD_MS }).then(() =>
+      setSettledFocusKey(focusKey),
+    );
+    const poll = setInterval(() => void refetchHome(true), HOME_POLL_MS);
+    return () => clearInterval(poll);
+  }, [isFocused, canLoad, focusKey, refetchHome]);
+
+  const dateRef = useRef(date);
   const changeDate = useCallback((next: string) => {
     if (next === dateRef.current) return;
     dateRef.current = next;
-    setStrategyData({});
     setDate(next);
   }, []);
-
-  // The focus load; a change of station, area or day reruns it, and blur stops its poll.
-  useEffect(() => {
-    if (!isFocused || !canLoad) return undefined;
-    void debounceLoading(() => fetchData(), { timeoutTime: HOME_LOADING_THRESHOLD_MS }).then(() =>
-      setSettledFocusKey(focusKey),
-    );
-    const poll = setInterval(() => void fetchData(), HOME_POLL_MS);
-    return () => clearInterval(poll);
-  }, [isFocused, canLoad, focusKey, fetchData]);
 
   useEffect(() => {
     if (!isFocused) return;
@@ -172,22 +153,27 @@ export function useHomeData() {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('#ffffff');
   }, [isFocused]);
 
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
     if (!isFocused) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       const today = localToday();
+      const sameDay = today === dateRef.current;
       changeDate(today);
       const wasAway = lastAppState.current === 'inactive' || lastAppState.current === 'background';
-      if (wasAway && next === 'active') void fetchData(today);
+      // A new day is loaded by the focus load it starts; the same day is refetched here.
+      if (wasAway && next === 'active' && sameDay && canLoad) void refetchHome();
       lastAppState.current = next;
     });
     return () => subscription.remove();
-  }, [isFocused, changeDate, fetchData]);
+  }, [isFocused, canLoad, changeDate, refetchHome]);
 
+  const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void fetchData().finally(() => setRefreshing(false));
-  }, [fetchData]);
+    const load = canLoad ? refetchHome() : Promise.resolve();
+    void load.finally(() => setRefreshing(false));
+  }, [canLoad, refetchHome]);
 
   return {
     station,
@@ -196,11 +182,11 @@ export function useHomeData() {
     date,
     changeDate,
     // Nothing may be shown for a place the calls cannot be made for: the empty form instead.
-    homeData: canLoad ? homeData : undefined,
-    runIndexData: canLoad ? runIndexData : NO_RUN_INDEX,
-    strategyData: canLoad ? strategyData : NO_STRATEGY,
-    runStatusList,
-    workStatusList,
+    homeData: canLoad ? home.data : undefined,
+    runIndexData: (canLoad && runIndex.data) || NO_RUN_INDEX,
+    strategyData: (canLoad && strategy.data) || NO_STRATEGY,
+    runStatusList: dicts?.[DATABASE_TYPE.OVERVIEW_RUN_STATUS] ?? NO_ITEMS,
+    workStatusList: dicts?.[DATABASE_TYPE.OVERVIEW_WORK_STATUS] ?? NO_ITEMS,
     loading,
     refreshing,
     refresh,

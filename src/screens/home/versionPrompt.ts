@@ -1,5 +1,5 @@
 import { compareVersion } from '@/services/format';
-import type { ServerVersionInfo, StoreVersionInfo } from '@/screens/login/api/version';
+import type { ServerVersionInfo, StoreVersionInfo } from '@/services/api/version';
 
 /** What the new-version dialog shows. */
 export interface VersionPrompt {

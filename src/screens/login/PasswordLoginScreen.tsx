@@ -7,13 +7,12 @@ import { useTheme } from '@/components/form/paper';
 import type { AuthStackProps, RootStackParamList } from '@/app/navigation/types';
 import { BorderedTextInput, FormButton, type BorderedTextInputHandle } from '@/components/form';
 import { AppRoute } from '@/services/routes';
-import { saveProvacyModalStatus } from '@/services/storage';
+import { saveProvacyModalStatus, storage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 
 import { LoginFrame } from './components/LoginFrame';
 import { useConsent, useOpenAgreement, useLoadingGate, usePrivacyPrompt, useStatusBarOnFocus } from './hooks';
 import { encryptFields, grantAndLogin, isBlank } from './loginFlow';
-import { loadStored } from './session';
 import { loginStyles } from './styles';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
@@ -57,7 +56,7 @@ export function PasswordLoginScreen({ navigation, route }: AuthStackProps<typeof
   // The first launch opens the prompt by itself, once the consent state is known.
   useEffect(() => {
     if (!isLoaded) return;
-    void loadStored<boolean>('provacyModalStatus').then((shown) => {
+    void storage.lookup<boolean>('provacyModalStatus').then((shown) => {
       if (!shown) setPrivacyVisible(true);
       setTimeout(() => saveProvacyModalStatus(true), PROMPT_MARK_DELAY_MS);
     });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
 import { lockPortrait } from '@/services/orientation';
-import { saveProtocolChecked } from '@/services/storage';
+import { saveProtocolChecked, storage } from '@/services/storage';
 import { setProtocolChecked } from '@/services/store';
 import { AppRoute } from '@/services/routes';
 import { useAppDispatch } from '@/services/store/hooks';
@@ -14,7 +14,6 @@ import { showToast } from '@/services/toast';
 import type { AgreementPage } from './agreements';
 import { getSmsCode, type SmsType } from './api/auth';
 import { encryptFields } from './loginFlow';
-import { loadStored } from './session';
 import { checkPhone } from './validation';
 
 /** Seconds before a new SMS code can be asked for. */
@@ -49,7 +48,7 @@ export function useConsent({ initial, storeFalseWhenMissing }: ConsentOptions) {
 
   useEffect(() => {
     let live = true;
-    void loadStored<boolean>('protocolChecked').then((stored) => {
+    void storage.lookup<boolean>('protocolChecked').then((stored) => {
       if (!live) return;
       if (stored !== undefined && stored !== null) saveCheckStatus(Boolean(stored));
       else if (storeFalseWhenMissing) saveCheckStatus(false);

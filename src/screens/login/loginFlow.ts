@@ -8,8 +8,8 @@ import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
 import { login, type TokenRequest } from './api/auth';
-import { userProfileV2ControllerProfile } from './api/profile';
-import { applyProfile, clearSessionRecords } from './session';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
+import { applyProfile, clearSessionRecords } from '@/services/session';
 
 /**
  * Credentials and phone numbers leave the app only encrypted. When a field cannot be encrypted (too long for

@@ -1,5 +1,5 @@
 import { logout } from '@/screens/login/api/auth';
-import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { bindDeviceId, unbindNotice } from '@/services/push';
 import { removeTokens, saveUserInfo } from '@/services/storage';
 import { setLogined, setUserInfo, store } from '@/services/store';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,9 +9,10 @@ import { getDictList } from '@/services/api/dict';
 import { DATABASE_TYPE } from '@/services/constants';
 import type { DictItem } from '@/services/dict';
 import { debounceRequest } from '@/services/loading';
-import { saveStationInfo } from '@/services/storage';
-import { changeStation, selectStation, type StationInfo } from '@/services/store';
-import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { switchPlace } from '@/services/place/switchPlace';
+import { fromEnvelope } from '@/services/query';
+import { selectStation, type StationInfo } from '@/services/store';
+import { useAppSelector } from '@/services/store/hooks';
 import { showSuccessToast } from '@/services/toast';
 
 import {
@@ -22,6 +24,10 @@ import { stationV2ControllerStationList } from './api/station';
 import { StationSwitchItem } from './StationSwitchItem';
 
 const SCROLL_AFTER_COLLECT_MS = 100;
+const NO_DICTS: DictItem[] = [];
+
+const STATION_LIST_KEY = ['station', 'list'];
+const collectKey = (stationId: unknown) => ['station', 'collect', stationId ?? null];
 
 /** The station record as the server sent it, without the list's own row marks. */
 function stationRecord(row: StationInfo & { isFirst?: boolean; isLast?: boolean }): StationInfo {
@@ -35,42 +41,46 @@ const requestStations = (query: PageQuery) =>
 /** Chooses the station that is current for the whole app; finds stations and marks favourites. */
 export function StationSwitchScreen({ navigation }: { navigation: { goBack(): void } }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const currentStation = useAppSelector(selectStation);
   const [queryCondition, setQueryCondition] = useState('');
-  const [runStatusDicts, setRunStatusDicts] = useState<DictItem[]>([]);
-  const [collect, setCollect] = useState(false);
+  const queryClient = useQueryClient();
   const listRef = useRef<PagedListHandle<StationInfo>>(null);
-  const shownStationId = useRef(currentStation.id);
   // Set once a row is chosen: the screen is closing, and the old area is still current until the next screen picks one.
-  const leaving = useRef(false);
+  const [leaving, setLeaving] = useState(false);
+  const stationId = currentStation.id;
+  const hasStation = stationId !== undefined && stationId !== null;
 
-  useEffect(() => {
-    shownStationId.current = currentStation.id;
-    const stationId = currentStation.id;
-    if (stationId === undefined || stationId === null || leaving.current) return;
-    void (async () => {
-      const answer = await sysUserStationCollectControllerCheckCollect({ stationId });
-      // Whether an earlier current station is a favourite says nothing of this one.
-      if (answer?.success && shownStationId.current === stationId) setCollect(answer.data ?? false);
-      const dicts = await getDictList(DATABASE_TYPE.OVERVIEW_RUN_STATUS);
-      setRunStatusDicts(dicts);
-    })();
-  }, [currentStation]);
+  // Whether the current station is a favourite; answers of an earlier current station stay under their own key.
+  const checked = useQuery({
+    queryKey: collectKey(stationId),
+    queryFn: () => fromEnvelope(sysUserStationCollectControllerCheckCollect({ stationId: stationId ?? '' }), false),
+    enabled: hasStation && !leaving,
+    gcTime: 0,
+  });
+  // Asked again after each check of a current station, whatever the check answered.
+  const dicts = useQuery({
+    queryKey: ['station', 'runStatusDicts', stationId ?? null],
+    queryFn: () => getDictList(DATABASE_TYPE.OVERVIEW_RUN_STATUS),
+    enabled: hasStation && !leaving && !checked.isFetching && checked.isFetched,
+    gcTime: 0,
+  });
+  const collect = checked.data ?? false;
+  const runStatusDicts = dicts.data ?? NO_DICTS;
 
-  const updateCurrentStationCollectStatus = useCallback((stationId: StationInfo['id'], flag: boolean) => {
-    if (stationId === shownStationId.current) setCollect(flag);
-  }, []);
+  const updateCurrentStationCollectStatus = useCallback(
+    (id: StationInfo['id'], flag: boolean) => {
+      if (id === stationId) queryClient.setQueryData(collectKey(id), flag);
+    },
+    [queryClient, stationId],
+  );
 
   const selectStationRow = useCallback(
     (row: StationInfo) => {
-      const record = stationRecord(row);
-      leaving.current = true;
-      dispatch(changeStation({ ...record }));
-      saveStationInfo(record);
+      setLeaving(true);
+      switchPlace(stationRecord(row));
       navigation.goBack();
     },
-    [dispatch, navigation],
+    [navigation],
   );
 
   const toggleCollect = useCallback(
@@ -144,6 +154,7 @@ export function StationSwitchScreen({ navigation }: { navigation: { goBack(): vo
         <PagedList<StationInfo>
           ref={listRef}
           request={requestStations}
+          queryKey={STATION_LIST_KEY}
           params={params}
           ListHeaderComponent={header}
           renderItem={({ item }) => (

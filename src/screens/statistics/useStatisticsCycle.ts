@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { debounceLoading } from '@/services/loading';
+import { useAskedFor } from '@/services/place/askedFor';
+import { focusedQueryOptions, fromEnvelope, refetchShown } from '@/services/query';
 import type { ApiResult } from '@/services/request';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectArea, selectStation } from '@/services/store/station';
@@ -21,6 +24,8 @@ export interface SubTabLoad<R> {
 }
 
 export interface CycleOptions<R> {
+  /** Which view's answers these are; part of every answer's key. */
+  view: string;
   /** The view is on screen: its bottom tab and its top tab (and sub-tab, if any) are the shown ones. */
   focused: boolean;
   subTabs: readonly [SubTabLoad<R>, SubTabLoad<R>, SubTabLoad<R>];
@@ -35,63 +40,52 @@ export interface CycleOptions<R> {
   reloadOnNewDay?: boolean;
 }
 
-interface HeldRecord<R> {
-  key: string;
-  data: R;
+/** What a statistics answer is for: the view, the station, the area and the sub-tab's date or range. */
+export function statisticsQueryKey(view: string, stationId: unknown, areaId: unknown, query: string): QueryKey {
+  return ['statistics', view, stationId ?? null, areaId ?? null, query];
 }
 
 /**
- * The one load cycle of every statistics view: loads on focus and on station, area or date changes behind
- * the gate, one hourly refresh per sub-tab, a reload on the return to the foreground, a 10 s today value.
- * Every record remembers the station, area and query it answers; the view is only given the records that
- * answer what it shows now, so a late answer or a failure after a change never shows another period.
+ * The one load cycle of every statistics view, on the answer cache: each sub-tab's answer is kept under
+ * its view, station, area and date, so a late answer or a failure after a change never shows another
+ * period. Loads on focus and on station, area or date changes behind the gate (with the loading toast),
+ * one hourly refresh per sub-tab while focused, a reload on the return to the foreground, a 10 s today value.
  */
 export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
-  const { focused, subTabs, onFailure = 'keep', reloadOnNewDay = false } = options;
+  const { view, focused, subTabs, onFailure = 'keep', reloadOnNewDay = false } = options;
+  const queryClient = useQueryClient();
+  const askedFor = useAskedFor();
   const station = useAppSelector(selectStation);
   const area = useAppSelector(selectArea);
   const [today, setToday] = useState(todayText);
-  const [held, setHeld] = useState<(HeldRecord<R> | undefined)[]>([undefined, undefined, undefined]);
+  const gateOpen = canFetchStatistics(station, area);
 
-  const keyOf = (index: SubTabIndex) => `${station.id ?? ''}|${area.id ?? ''}|${subTabs[index].query}`;
-  const latest = useRef({ keyOf, subTabs, onFailure, toRecord: options.toRecord });
-  // Loads and timer ticks read what is shown at the time they run, not what was shown when they started.
-  useLayoutEffect(() => {
-    latest.current = { keyOf, subTabs, onFailure, toRecord: options.toRecord };
+  const keyOf = (index: SubTabIndex) => statisticsQueryKey(view, station.id, area.id, subTabs[index].query);
+  const queryOf = (index: SubTabIndex) => ({
+    queryKey: keyOf(index),
+    queryFn: askedFor(station.id, area.id, () => fromEnvelope(subTabs[index].request(), {} as R)),
   });
-  const timers = useRef<(ReturnType<typeof setInterval> | undefined)[]>([]);
-  const alive = useRef(true);
+  const hourly = focusedQueryOptions(focused, HOURLY_REFRESH_MS);
+  const answers = [
+    useQuery({ ...queryOf(0), enabled: gateOpen, ...hourly }),
+    useQuery({ ...queryOf(1), enabled: gateOpen, ...hourly }),
+    useQuery({ ...queryOf(2), enabled: gateOpen, ...hourly }),
+  ] as const;
 
-  const load = useCallback(async (index: SubTabIndex) => {
-    const asked = latest.current.keyOf(index);
-    const answer = await latest.current.subTabs[index].request();
-    const { keyOf: currentKey, onFailure: failure, toRecord } = latest.current;
-    if (!alive.current || currentKey(index) !== asked) return;
-    if (!answer?.success && failure === 'keep') return;
-    const data = (answer?.success || failure === 'clear' ? answer?.data : undefined) ?? ({} as R);
-    const record = toRecord ? toRecord(index, data) : data;
-    setHeld((previous) => previous.map((entry, i) => (i === index ? { key: asked, data: record } : entry)));
-  }, []);
-
-  const stopTimer = (index: SubTabIndex) => {
-    clearInterval(timers.current[index]);
-    timers.current[index] = undefined;
-  };
+  // Loads and the foreground listener read what is shown at the time they run.
+  const latest = useRef({ keyOf, queryOf });
+  useLayoutEffect(() => {
+    latest.current = { keyOf, queryOf };
+  });
 
   // The day each sub-tab was last loaded on, so a change of day reloads only what an earlier day loaded.
   const loadedOn = useRef<(string | undefined)[]>([]);
 
-  const changeData = useCallback(
-    (index: SubTabIndex) => {
-      loadedOn.current[index] = todayText();
-      void debounceLoading(() => load(index));
-      stopTimer(index);
-      timers.current[index] = setInterval(() => void load(index), HOURLY_REFRESH_MS);
-    },
-    [load],
-  );
+  const changeData = (index: SubTabIndex) => {
+    loadedOn.current[index] = todayText();
+    void debounceLoading(() => refetchShown(queryClient, [latest.current.keyOf(index)]));
+  };
 
-  const gateOpen = canFetchStatistics(station, area);
   const trigger = (index: SubTabIndex) => [
     focused,
     station.id,
@@ -122,14 +116,6 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
   }, [today]);
   /* eslint-enable react-hooks/exhaustive-deps */
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      SUB_TAB_INDEXES.forEach(stopTimer);
-    };
-  }, []);
-
   // The today text only matters while the view is shown; a new focus reads the clock at once.
   useEffect(() => {
     if (!focused) return undefined;
@@ -141,25 +127,34 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
 
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
-    if (!focused) return;
+    if (!focused) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       const wasAway = lastAppState.current === 'inactive' || lastAppState.current === 'background';
       lastAppState.current = next;
-      if (wasAway && next === 'active') {
-        SUB_TAB_INDEXES.forEach(changeData);
-        setToday(todayText());
-      }
+      if (!wasAway || next !== 'active') return;
+      // Back in front every sub-tab loads again, whatever the gate says.
+      SUB_TAB_INDEXES.forEach((index) => {
+        loadedOn.current[index] = todayText();
+        void debounceLoading(() => queryClient.fetchQuery(latest.current.queryOf(index)));
+      });
+      setToday(todayText());
     });
-    return () => {
-      subscription.remove();
-      SUB_TAB_INDEXES.forEach(stopTimer);
-    };
-  }, [focused, changeData]);
+    return () => subscription.remove();
+  }, [focused, queryClient]);
 
-  const records = SUB_TAB_INDEXES.map((index) => {
-    const entry = held[index];
-    return entry && entry.key === keyOf(index) ? entry.data : undefined;
-  });
+  const { toRecord } = options;
+  const [first, second, third] = answers;
+  const records = useMemo(
+    () =>
+      [first.data, second.data, third.data].map((answered, index) => {
+        // "clear": the last answer failed, so its record is empty whatever came before.
+        const failed = [first.isError, second.isError, third.isError][index];
+        const data = onFailure === 'clear' && failed ? ({} as R) : answered;
+        if (data === undefined) return undefined;
+        return toRecord ? toRecord(index as SubTabIndex, data) : data;
+      }),
+    [first.data, first.isError, second.data, second.isError, third.data, third.isError, onFailure, toRecord],
+  );
 
   return { records, today, changeData };
 }

@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { ChartComponent } from '@/components/ChartComponent';
 import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
-import { getTimeType } from '@/services/constants';
+import { getTimeType, type Translate } from '@/services/constants';
 
 import { buildExecutionChartOption, EXECUTION_CHART_HEIGHT } from './executionChart';
 
-export function timeTypeText(timeType: unknown): string {
-  const types: Record<string, { text: string } | undefined> = getTimeType();
-  return types[String(timeType)]?.text ?? '';
+/** The names of the period types in the language of `t`, by code. */
+export function timeTypeTexts(t: Translate): (timeType: unknown) => string {
+  const types: Record<string, { text: string } | undefined> = getTimeType(t);
+  return (timeType) => types[String(timeType)]?.text ?? '';
 }
 
 interface ExecutionChartProps {
@@ -29,7 +30,7 @@ export const ExecutionChart = memo(function ExecutionChart({ data, loading }: Ex
         charge: t('chargingCapacity'),
         discharge: t('dischargingCapacity'),
         income: t('income'),
-        timeTypeLabel: timeTypeText,
+        timeTypeLabel: timeTypeTexts(t),
       }),
     [periodsKey, t],
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ChartComponent } from '@/components/ChartComponent';
 
-import { timeTypeText } from './ExecutionChart';
+import { timeTypeTexts } from './ExecutionChart';
 import { buildFeeChartOption, FEE_CHART_HEIGHT } from './feeChart';
 import type { StationFees } from './strategySchemas';
 
@@ -17,11 +17,11 @@ const NO_FEES: StationFees = {};
 
 /** The month's price of each time of day, one block per period coloured by its type. */
 export const FeeChart = memo(function FeeChart({ feeData = NO_FEES, empty = true, loading = false }: FeeChartProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const feesKey = JSON.stringify(feeData);
   // The type names follow the language.
   const option = useMemo(
-    () => buildFeeChartOption(JSON.parse(feesKey) as StationFees, timeTypeText),
+    () => buildFeeChartOption(JSON.parse(feesKey) as StationFees, timeTypeTexts(t)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [feesKey, i18n.language],
   );

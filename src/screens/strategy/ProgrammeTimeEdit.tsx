@@ -129,7 +129,7 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
         <Row label={t('ChargeDischargeType')} style={styles.tagRow}>
           <Tags
             testID="ctrl-type"
-            options={getCtrlTypeList()}
+            options={getCtrlTypeList(t)}
             value={record.ctrlType}
             onPick={(v) => change({ ctrlType: v })}
           />
@@ -137,7 +137,7 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
         <Row label={t('PeriodType')} style={styles.tagRow}>
           <Tags
             testID="period-type"
-            options={getTimeTypeList()}
+            options={getTimeTypeList(t)}
             value={record.peakValleyType}
             onPick={(v) => change({ peakValleyType: v })}
           />

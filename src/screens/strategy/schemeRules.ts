@@ -1,6 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 
 import { EMPTY_DATA, getCtrlTypeList, getTimeTypeList } from '@/services/constants';
+import i18n from '@/services/i18n';
 
 import type { SchemeId, TimeCtrl, TimeScheme } from './api/strategyScheme';
 
@@ -46,10 +47,12 @@ const labelOf = (options: { value: number | string; label: string }[], value: un
   value === undefined || value === null ? '' : (options.find((o) => String(o.value) === String(value))?.label ?? '');
 
 /** The control type's label; 2 and "2" both match, an unknown type has none. */
-export const ctrlTypeLabel = (value: unknown) => labelOf(getCtrlTypeList(), value);
+const translate = (key: string) => i18n.t(key);
+
+export const ctrlTypeLabel = (value: unknown) => labelOf(getCtrlTypeList(translate), value);
 
 /** The tariff period type's label, matched as text like the control type. */
-export const periodTypeLabel = (value: unknown) => labelOf(getTimeTypeList(), value);
+export const periodTypeLabel = (value: unknown) => labelOf(getTimeTypeList(translate), value);
 
 /** The periods as the update sends them: every field but the client id. */
 export function periodsForServer(periods: readonly TimeCtrl[]): TimeCtrl[] {

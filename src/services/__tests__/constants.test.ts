@@ -12,9 +12,9 @@ describe('strategy editor options', () => {
   test('are built anew in the language of the moment', async () => {
     await initialised();
     await switchTo('zh');
-    const chinese = getTimeTypeList();
+    const chinese = getTimeTypeList((key) => i18n.t(key));
     await switchTo('en');
-    const english = getTimeTypeList();
+    const english = getTimeTypeList((key) => i18n.t(key));
     expect(chinese.map((option) => option.label)).toEqual(['尖', '峰', '平', '谷']);
     expect(english.map((option) => option.label)).toEqual(['HP', 'P', 'MP', 'OP']);
   });

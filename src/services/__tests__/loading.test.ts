@@ -2,13 +2,7 @@ import i18n from '@/services/i18n';
 import { debounceLoading, debounceRequest, type DebounceOptions } from '@/services/loading';
 import { removeToast, showLoadingToast } from '@/services/toast';
 
-jest.mock('@/services/toast', () => {
-  let nextKey = 0;
-  return {
-    showLoadingToast: jest.fn(() => ++nextKey),
-    removeToast: jest.fn(),
-  };
-});
+jest.mock('@/services/toast');
 
 const shown = jest.mocked(showLoadingToast);
 const removed = jest.mocked(removeToast);

@@ -21,12 +21,8 @@ export function getSystemLanguage(): string {
 
 /** The stored choice resolved to a language code; nothing stored counts as "locale". */
 export async function resolveStoredLanguage(): Promise<string> {
-  try {
-    const choice = await storage.load<string>({ key: lngKey });
-    return choice === 'locale' ? getSystemLanguage() : choice;
-  } catch {
-    return getSystemLanguage();
-  }
+  const choice = await storage.lookup<string>({ key: lngKey });
+  return choice === undefined || choice === 'locale' ? getSystemLanguage() : choice;
 }
 
 // Read-only: detection never writes a language back.

@@ -5,8 +5,9 @@ import isEqual from 'lodash/isEqual';
 import i18n from '@/services/i18n';
 import { navigate, navigationRef } from '@/services/navigation';
 import { AppRoute } from '@/services/routes';
-import { savePrevPushContent, saveStationInfo, storage } from '@/services/storage';
-import { changeStation, setCurrentArea, store } from '@/services/store';
+import { switchPlace } from '@/services/place/switchPlace';
+import { savePrevPushContent, storage } from '@/services/storage';
+import { store } from '@/services/store';
 import type { StationInfo } from '@/services/store/station';
 
 /** What a tapped notification carries; other fields travel along and count for repeat detection. */
@@ -47,21 +48,16 @@ function normalise(raw: unknown, mergeExtra: boolean): PushPayload {
   return JSON.parse(JSON.stringify(merged)) as PushPayload;
 }
 
-async function load<T>(key: 'prevPushContent' | 'stationInfo' | 'allStationInfo'): Promise<T | undefined> {
-  try {
-    return await storage.load<T>({ key });
-  } catch {
-    return undefined;
-  }
+function load<T>(key: 'prevPushContent' | 'stationInfo' | 'allStationInfo'): Promise<T | undefined> {
+  return storage.lookup<T>(key);
 }
 
 function switchTo(target: StationInfo, payload: PushPayload): void {
-  store.dispatch(changeStation(target));
-  if (target.isArea) {
-    const areas = target.areas ?? [];
-    store.dispatch(setCurrentArea(areas.find((area) => sameId(area.id, payload.areaId)) ?? areas[0]));
-  }
-  saveStationInfo(target);
+  const areas = target.areas ?? [];
+  const area = target.isArea
+    ? (areas.find((entry) => sameId(entry.id, payload.areaId)) ?? areas[0] ?? null)
+    : undefined;
+  switchPlace(target, area);
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== AppRoute.HOME) navigate(AppRoute.HOME);
 }
 

@@ -3,11 +3,14 @@ import type { ApiResult } from '@/services/request';
 /** A server answer that was not `success`, or no answer at all; the request layer has already told the user. */
 export class ServerFailure extends Error {
   readonly code?: number;
+  /** The envelope as the request layer gave it, for callers that hand failures on (never logged). */
+  readonly answer?: ApiResult<unknown>;
 
   constructor(answer: ApiResult<unknown> | undefined) {
     super(answer ? 'server answer without success' : 'no server answer');
     this.name = 'ServerFailure';
     this.code = answer?.code;
+    this.answer = answer;
   }
 }
 

@@ -1,3 +1,3 @@
 export { createQueryClient, queryClient } from './client';
 export { fromEnvelope, ServerFailure } from './envelope';
-export { focusedQueryOptions, useFocusedQueryOptions } from './focus';
+export { focusedQueryOptions, refetchShown, useFocusedQueryOptions } from './focus';

@@ -60,13 +60,9 @@ function giveUpRefresh(answer: ApiResult): ApiResult {
   return answer;
 }
 
-async function loadText(key: Parameters<typeof storage.load>[0]): Promise<string | undefined> {
-  try {
-    const value = await storage.load<unknown>(key);
-    return typeof value === 'string' ? value : undefined;
-  } catch {
-    return undefined;
-  }
+async function loadText(key: Parameters<typeof storage.lookup>[0]): Promise<string | undefined> {
+  const value = await storage.lookup<unknown>(key);
+  return typeof value === 'string' ? value : undefined;
 }
 
 function isTokenInfo(data: unknown): data is TokenInfo {
@@ -186,12 +182,8 @@ async function loadTokenOrLogOut(): Promise<string | undefined> {
   return token;
 }
 
-async function loadStation(): Promise<StationInfo | undefined> {
-  try {
-    return await storage.load<StationInfo>('stationInfo');
-  } catch {
-    return undefined;
-  }
+function loadStation(): Promise<StationInfo | undefined> {
+  return storage.lookup<StationInfo>('stationInfo');
 }
 
 function withStationHeaders(options: RequestOptions, station: StationInfo | undefined): RequestOptions {

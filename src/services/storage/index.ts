@@ -97,6 +97,11 @@ export class KeyValueStore {
     return Promise.resolve(JSON.parse(entry.json) as T);
   }
 
+  /** The stored value, or undefined when the key is missing, expired or unreadable: never a rejection. */
+  lookup<T = unknown>(params: KeyParam): Promise<T | undefined> {
+    return this.load<T>(params).catch(() => undefined);
+  }
+
   save(params: SaveParams): Promise<void> {
     const lifetime = params.expires ?? null;
     this.written.set(params.key, {

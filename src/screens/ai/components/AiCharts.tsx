@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ChartComponent, type ChartEventHandler, type ChartOption } from '@/components/ChartComponent';
-import { getTimeType } from '@/services/constants';
+import { getTimeType, type Translate } from '@/services/constants';
 import { isZh } from '@/services/format';
 import type { AiExecuteSeries, PredictionSeries } from '@/screens/home/api/aiPrediction';
 
@@ -35,9 +35,10 @@ interface PeriodChartProps<R> extends ChartProps<R> {
   yearMode?: boolean;
 }
 
-function timeTypeText(code: SlotValue | undefined): string {
-  const types: Record<string, { text: string } | undefined> = getTimeType();
-  return code === null || code === undefined ? '' : (types[String(code)]?.text ?? '');
+/** The names of the period types in the language of `t`, by code. */
+function timeTypeTexts(t: Translate): (code: SlotValue | undefined) => string {
+  const types: Record<string, { text: string } | undefined> = getTimeType(t);
+  return (code) => (code === null || code === undefined ? '' : (types[String(code)]?.text ?? ''));
 }
 
 /** Rebuilt only when the record changes in content, not with every new answer object. */
@@ -87,6 +88,7 @@ export const StrategyExecutionChart = memo(function StrategyExecutionChart({
   maxWidth,
   loading,
 }: ChartProps<AiExecuteSeries>) {
+  const { t } = useTranslation();
   const texts = useChartTexts();
   const key = useContentKey(record);
   const option = useMemo(
@@ -95,9 +97,9 @@ export const StrategyExecutionChart = memo(function StrategyExecutionChart({
         record: JSON.parse(key) as AiExecuteSeries | undefined,
         texts,
         place: { height, fullScreen },
-        timeTypeText,
+        timeTypeText: timeTypeTexts(t),
       }),
-    [key, texts, height, fullScreen],
+    [key, texts, height, fullScreen, t],
   );
   return <AiChartHost option={option} height={height} maxWidth={maxWidth} loading={loading} />;
 });

@@ -19,10 +19,10 @@ import {
   alarmEventV2ControllerPageAlarmDatas,
   alarmEventV2ControllerStatistic,
 } from '../api/alarmEvent';
-import { navigationRef, page, renderAlarmStack, routeNames, settle } from '../testSupport/alarmTestKit';
+import { navigationRef, page, renderAlarmStack, routeNames, settle } from '../__fixtures__/alarmTestKit';
 
 jest.mock('../api/alarmEvent');
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), showLoadingToast: jest.fn(), removeToast: jest.fn() }));
+jest.mock('@/services/toast');
 // The kit's wheel picker stands in as one button that picks the date the test set.
 const mockPick = { date: new Date() };
 jest.mock('@ant-design/react-native/lib/date-picker', () => {

@@ -1,18 +1,20 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/services/query';
 import { saveStationInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
 import { HomeScreen } from '../HomeScreen';
-import { installFakeServer } from '../testSupport/fakeServer';
-import { setLanguage } from '../testSupport/language';
+import { installFakeServer } from '../__fixtures__/fakeServer';
+import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('@/services/toast');
-jest.mock('@/screens/login/api/version');
-jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
+jest.mock('@/services/api/version');
+jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -56,7 +58,9 @@ test('a switch pairs no call of the new station with the old area, and a failure
   });
   render(
     <Provider store={store}>
-      <HomeScreen navigation={{ navigate: jest.fn() }} />
+      <QueryClientProvider client={createQueryClient()}>
+        <HomeScreen navigation={{ navigate: jest.fn() }} />
+      </QueryClientProvider>
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('banner-daily')).toHaveTextContent('1,000元'));

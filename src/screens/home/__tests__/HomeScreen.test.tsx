@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
+import { deferred } from '@/__fixtures__/deferred';
 import { getMultiDictList } from '@/services/api/dict';
 import { changeStation, setCurrentArea } from '@/services/store';
 import { removeToast, showLoadingToast } from '@/services/toast';
@@ -8,9 +9,9 @@ import { removeToast, showLoadingToast } from '@/services/toast';
 import { homePageControllerRunIndexDatas, homePageV2ControllerHomePage } from '../api/homePage';
 import { strategyTrackControllerExecutionOverviewChart } from '../api/strategyTrack';
 import { HOME_POLL_MS } from '../useHomeData';
-import { setFocused } from '../testSupport/focusMock';
-import { deferred, renderHome } from '../testSupport/homeTestKit';
-import { setLanguage } from '../testSupport/language';
+import { setFocused } from '../__fixtures__/focusMock';
+import { renderHome } from '../__fixtures__/homeTestKit';
+import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('../api/homePage');
 jest.mock('../api/strategyTrack');
@@ -19,14 +20,14 @@ jest.mock('../api/bulletin', () => ({
   bulletinControllerReadBulletin: jest.fn(() => Promise.resolve({ success: true })),
 }));
 jest.mock('@/services/api/dict');
-jest.mock('@/screens/login/api/version');
+jest.mock('@/services/api/version');
 jest.mock('@/services/toast');
-jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('../testSupport/focusMock').useIsFocused(),
+  useIsFocused: () => jest.requireActual('../__fixtures__/focusMock').useIsFocused(),
 }));
 
 const homeCall = jest.mocked(homePageV2ControllerHomePage);
@@ -221,8 +222,9 @@ describe('date', () => {
     jest.setSystemTime(new Date(2026, 5, 11, 0, 5, 0));
     await act(async () => onChange('active'));
     expect(screen.getByTestId('strategy-date-text')).toHaveTextContent('2026-06-11');
+    // The return and the new day's focus load ask for the same answer, so one request serves both.
     const days = strategyCall.mock.calls.map(([query]) => query.startDate);
-    expect(days).toEqual(['2026-06-11', '2026-06-11']);
+    expect(days).toEqual(['2026-06-11']);
   });
 
   test('stepping back a day empties the chart and loads that day', async () => {

@@ -1,15 +1,21 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { deferred } from '@/__fixtures__/deferred';
+import { createQueryClient } from '@/services/query';
+import { changeStation, createAppStore } from '@/services/store';
 
 import { bulletinControllerLastBulletin, bulletinControllerReadBulletin, type Bulletin } from '../api/bulletin';
 import { BULLETIN_POLL_MS, Notice } from '../components/Notice';
-import { setFocused } from '../testSupport/focusMock';
-import { deferred } from '../testSupport/homeTestKit';
-import { setLanguage } from '../testSupport/language';
+import { setFocused } from '../__fixtures__/focusMock';
+import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('../api/bulletin');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('../testSupport/focusMock').useIsFocused(),
+  useIsFocused: () => jest.requireActual('../__fixtures__/focusMock').useIsFocused(),
 }));
 
 const lastCall = jest.mocked(bulletinControllerLastBulletin);
@@ -25,9 +31,28 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+let store = createAppStore();
+let queryClient: QueryClient;
+beforeEach(() => {
+  store = createAppStore();
+  queryClient = createQueryClient();
+});
+
+/** The bar under the home screen's current station, as the home screen hands it down. */
+function atStation(stationId: number): ReactElement {
+  store.dispatch(changeStation({ id: stationId }));
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <Notice stationId={stationId} />
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
 async function renderNotice(data: Bulletin | null, stationId = 1) {
   lastCall.mockResolvedValue(answer(data));
-  const view = render(<Notice stationId={stationId} />);
+  const view = render(atStation(stationId));
   await act(async () => {});
   return view;
 }
@@ -49,6 +74,7 @@ test('closing the bar marks the bulletin read and hides it; without an id nothin
 
   readCall.mockClear();
   screen.unmount();
+  queryClient = createQueryClient();
   await renderNotice({ title: '无编号', level: 'INFO' });
   expect(screen.getByTestId('close-green')).toBeTruthy();
   fireEvent.press(screen.getByTestId('notice-close'));
@@ -80,10 +106,18 @@ test('polls every three minutes while focused, stops on blur and fetches at once
 test('a station switch keeps the old bar until the new answer, and a late answer of the old station is dropped', async () => {
   const late = deferred<ReturnType<typeof answer>>();
   lastCall.mockReturnValueOnce(late.promise);
-  const view = render(<Notice stationId={1} />);
+  const view = render(atStation(1));
   lastCall.mockResolvedValue(answer({ id: 2, title: '二号站公告' }));
-  await act(async () => view.rerender(<Notice stationId={2} />));
+  await act(async () => view.rerender(atStation(2)));
   expect(screen.getByTestId('notice-title')).toHaveTextContent('二号站公告');
   await act(async () => late.resolve(answer({ id: 1, title: '一号站公告' })));
   expect(screen.getByTestId('notice-title')).toHaveTextContent('二号站公告');
+});
+
+test('a closed bulletin the server still sends as the latest shows again with the next poll', async () => {
+  await renderNotice({ id: 9, title: '检修通知' });
+  fireEvent.press(screen.getByTestId('notice-close'));
+  expect(screen.queryByTestId('notice-bar')).toBeNull();
+  await act(async () => void jest.advanceTimersByTime(BULLETIN_POLL_MS));
+  expect(screen.getByTestId('notice-title')).toHaveTextContent('检修通知');
 });

@@ -1,22 +1,24 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { startApp } from '@/app/startup';
+import { createQueryClient } from '@/services/query';
 import { saveStationInfo, saveUserInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
-import { demoAnswer } from '@/testSupport/answers';
-import { oddData, oddEnvelope } from '@/testSupport/oddAnswers';
+import { demoAnswer } from '@/__fixtures__/answers';
+import { oddData, oddEnvelope } from '@/__fixtures__/oddAnswers';
 
 import { HomeScreen } from '../HomeScreen';
-import { installFakeServer } from '../testSupport/fakeServer';
-import { setLanguage } from '../testSupport/language';
+import { installFakeServer } from '../__fixtures__/fakeServer';
+import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('@/services/toast');
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
-jest.mock('@/screens/login/api/version');
-jest.mock('@/components/chart/echartsCore', () => require('../testSupport/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../testSupport/chartMocks').svgChartMock());
+jest.mock('@/services/api/version');
+jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -57,7 +59,9 @@ afterEach(cleanup);
 async function renderSettledHome() {
   render(
     <Provider store={store}>
-      <HomeScreen navigation={{ navigate: jest.fn() }} />
+      <QueryClientProvider client={createQueryClient()}>
+        <HomeScreen navigation={{ navigate: jest.fn() }} />
+      </QueryClientProvider>
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull(), { timeout: 3000 });

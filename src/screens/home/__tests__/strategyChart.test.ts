@@ -1,6 +1,6 @@
 import i18n from '@/services/i18n';
 
-import { setLanguage } from '../testSupport/language';
+import { setLanguage } from '../__fixtures__/language';
 import { getTimeType } from '@/services/constants';
 
 import type { StrategyExecPeriod } from '../api/strategyTrack';
@@ -19,7 +19,7 @@ const period = (start: string, end: string, overrides: Partial<StrategyExecPerio
 });
 
 function texts(): StrategyChartTexts {
-  const types: Record<string, { text: string } | undefined> = getTimeType();
+  const types: Record<string, { text: string } | undefined> = getTimeType((key) => i18n.t(key));
   return {
     charge: i18n.t('chargingCapacity'),
     discharge: i18n.t('dischargingCapacity'),

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getAndroidVersion, installedVersion } from '@/screens/login/api/version';
+import { getAndroidVersion, installedVersion } from '@/services/api/version';
 import { storage } from '@/services/storage';
 import { createAppStore, setLogined } from '@/services/store';
 
 import { UpgradeModal, VERSION_CHECK_DELAY_MS } from '../components/UpgradeModal';
-import { setLanguage } from '../testSupport/language';
+import { setLanguage } from '../__fixtures__/language';
 
-jest.mock('@/screens/login/api/version');
+jest.mock('@/services/api/version');
 
 const androidCall = jest.mocked(getAndroidVersion);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

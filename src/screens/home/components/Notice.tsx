@@ -1,10 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BarClosePicture, DialogClosePicture, NoticeHeaderPicture } from '@/assets/index/pictures';
+import { useAskedFor } from '@/services/place/askedFor';
+import { focusedQueryOptions, fromEnvelope, refetchShown } from '@/services/query';
+import { selectArea } from '@/services/store';
+import { useAppSelector } from '@/services/store/hooks';
 
 import { bulletinControllerLastBulletin, bulletinControllerReadBulletin, type Bulletin } from '../api/bulletin';
 import { bulletinStyle } from '../homeRules';
@@ -52,30 +57,35 @@ export function NoticeModal({ visible, onClose, bulletin }: NoticeModalProps) {
 export const Notice = memo(function Notice({ stationId }: { stationId?: number }) {
   const { t } = useTranslation();
   const isFocused = useIsFocused();
-  const [bulletin, setBulletin] = useState<Bulletin | null>(null);
+  const queryClient = useQueryClient();
+  const askedFor = useAskedFor();
+  const areaId = useAppSelector(selectArea).id;
   const [dialogOpen, setDialogOpen] = useState(false);
-  const shownStation = useRef(stationId);
+  const bulletinKey = useMemo(() => ['home', 'bulletin', stationId ?? null, areaId ?? null], [stationId, areaId]);
+  const hasStation = stationId !== undefined && stationId !== null;
 
+  // Kept under the station and area it was asked for; a failed fetch keeps the bar as it was.
+  const { data: held = null, dataUpdatedAt } = useQuery({
+    queryKey: bulletinKey,
+    queryFn: askedFor(stationId, areaId, () => fromEnvelope<Bulletin | null>(bulletinControllerLastBulletin(), null)),
+    enabled: hasStation,
+    ...focusedQueryOptions(isFocused),
+  });
+  // Every tick asks anew, on a timer of its own that a blur or another station ends.
   useEffect(() => {
-    shownStation.current = stationId;
-  }, [stationId]);
-
-  useEffect(() => {
-    if (!isFocused || stationId === undefined || stationId === null) return undefined;
-    const fetchBulletin = async () => {
-      const answer = await bulletinControllerLastBulletin();
-      // A late answer for the station shown before is not this station's bulletin.
-      if (shownStation.current === stationId && answer?.success) setBulletin(answer.data ?? null);
-    };
-    void fetchBulletin();
-    const poll = setInterval(() => void fetchBulletin(), BULLETIN_POLL_MS);
+    if (!isFocused || !hasStation) return undefined;
+    const poll = setInterval(() => void refetchShown(queryClient, [bulletinKey], true), BULLETIN_POLL_MS);
     return () => clearInterval(poll);
-  }, [isFocused, stationId]);
+  }, [isFocused, hasStation, bulletinKey, queryClient]);
 
+  // Closed at once; the cache forgets it too, so a later answer that still holds it shows it again.
+  const [closedAnswerAt, setClosedAnswerAt] = useState<number | undefined>(undefined);
+  const bulletin = dataUpdatedAt === closedAnswerAt ? null : held;
   const markRead = () => {
     const id = bulletin?.id;
     if (id !== undefined && id !== null && id !== '') void bulletinControllerReadBulletin({ id });
-    setBulletin(null);
+    setClosedAnswerAt(dataUpdatedAt);
+    queryClient.setQueryData<Bulletin | null>(bulletinKey, null);
   };
 
   if (!bulletin?.title) return null;

@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DateArrowPicture } from '@/assets/index/pictures';
 import { ChartComponent } from '@/components/ChartComponent';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
-import { getTimeType } from '@/services/constants';
+import { getTimeType, type Translate } from '@/services/constants';
 import { currentTimeZoneDate } from '@/services/format';
 
 import type { StrategyExecOverview, StrategyExecPeriod } from '../api/strategyTrack';
@@ -16,9 +16,9 @@ import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '../strategyChar
 
 const LATEST_DAY_REFRESH_MS = 10_000;
 
-function timeTypeLabel(timeType: StrategyExecPeriod['timeType']): string {
-  const types: Record<string, { text: string } | undefined> = getTimeType();
-  return types[String(timeType)]?.text ?? '';
+function timeTypeLabeller(t: Translate) {
+  const types: Record<string, { text: string } | undefined> = getTimeType(t);
+  return (timeType: StrategyExecPeriod['timeType']): string => types[String(timeType)]?.text ?? '';
 }
 
 export const ExecutionOverviewChart = memo(function ExecutionOverviewChart({
@@ -37,7 +37,7 @@ export const ExecutionOverviewChart = memo(function ExecutionOverviewChart({
         charge: t('chargingCapacity'),
         discharge: t('dischargingCapacity'),
         income: t('income'),
-        timeTypeLabel,
+        timeTypeLabel: timeTypeLabeller(t),
       }),
     [periodsKey, t],
   );

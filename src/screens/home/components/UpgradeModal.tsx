@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UpgradePicture } from '@/assets/index/pictures';
-import { getAndroidVersion, getIphoneVersion, installedVersion } from '@/screens/login/api/version';
+import { getAndroidVersion, getIphoneVersion, installedVersion } from '@/services/api/version';
 import { saveVersionUpgradeInfo, storage } from '@/services/storage';
 import { useAppSelector } from '@/services/store/hooks';
 
@@ -12,12 +12,8 @@ import { isWebLink, latestVersionPrompt, shouldOfferVersion, type VersionPrompt 
 export const VERSION_CHECK_DELAY_MS = 2000;
 
 async function loadDismissedVersion(): Promise<string | undefined> {
-  try {
-    const stored = await storage.load<{ version?: unknown } | null>({ key: 'versionUpgradeInfo' });
-    return typeof stored?.version === 'string' ? stored.version : undefined;
-  } catch {
-    return undefined;
-  }
+  const stored = await storage.lookup<{ version?: unknown } | null>('versionUpgradeInfo');
+  return typeof stored?.version === 'string' ? stored.version : undefined;
 }
 
 /** The prompt to check, or null on platforms without a store to update from. */

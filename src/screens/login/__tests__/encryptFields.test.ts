@@ -3,7 +3,7 @@ import { showToast } from '@/services/toast';
 
 import { encryptFields } from '../loginFlow';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast');
 
 describe('encryptFields', () => {
   beforeEach(() => jest.mocked(showToast).mockClear());

@@ -10,16 +10,16 @@ import {
   settle,
 } from '@/app/__fixtures__/appHarness';
 import { login } from '@/screens/login/api/auth';
-import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
 import { AppRoute } from '@/services/routes';
 import { changeStation, setUserInfo, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
 jest.mock('@/screens/login/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
-jest.mock('@/screens/login/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
+jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
 jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
-jest.mock('@/services/toast', () => require('@/app/__fixtures__/mocks').toastMock());
+jest.mock('@/services/toast');
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
 jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
 jest.mock('@/screens/statistics/StatisticsScreen', () =>

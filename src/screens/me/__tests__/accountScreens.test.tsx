@@ -2,8 +2,8 @@ import Picker from '@ant-design/react-native/lib/picker';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getIphoneVersion } from '@/screens/login/api/version';
-import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import { getIphoneVersion } from '@/services/api/version';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { restartApp } from '@/services/i18n/restartApp';
 import { AppRoute } from '@/services/routes';
 import { storage } from '@/services/storage';
@@ -13,18 +13,18 @@ import { updateUserInfo } from '../api/account';
 import { ChangeDetail } from '../ChangeDetail';
 import { MainDetail } from '../MainDetail';
 import { SettingScreen } from '../SettingScreen';
-import { renderScreens, settle } from '../testSupport/meTestKit';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { renderScreens, settle } from '../__fixtures__/meTestKit';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 
-jest.mock('@/screens/login/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
-jest.mock('@/screens/login/api/version', () => ({
+jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
+jest.mock('@/services/api/version', () => ({
   installedVersion: () => '1.0.0',
   getAndroidVersion: jest.fn(async () => undefined),
   getIphoneVersion: jest.fn(async () => undefined),
 }));
 jest.mock('../api/account', () => ({ updatePassword: jest.fn(), updateUserInfo: jest.fn() }));
 jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
-jest.mock('@/services/toast', () => require('../testSupport/meTestKit').toastMock());
+jest.mock('@/services/toast');
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
 jest.mock('@/services/i18n/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readStored, renderApp, resetApp, rootRoutes, seed, settle } from '@/app/__fixtures__/appHarness';
 import { login, logout, retrievePassword } from '@/screens/login/api/auth';
-import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { navigationRef } from '@/services/navigation';
 import { bindDeviceId, unbindNotice } from '@/services/push';
 import { AppRoute } from '@/services/routes';
@@ -10,7 +10,7 @@ import { store } from '@/services/store';
 import { showErrorToast, showSuccessToast, showToast } from '@/services/toast';
 
 import { updatePassword } from '../api/account';
-import { deferred } from '../testSupport/meTestKit';
+import { deferred } from '../__fixtures__/meTestKit';
 
 jest.mock('@/screens/login/api/auth', () => ({
   login: jest.fn(),
@@ -18,15 +18,15 @@ jest.mock('@/screens/login/api/auth', () => ({
   retrievePassword: jest.fn(),
   logout: jest.fn(),
 }));
-jest.mock('@/screens/login/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
-jest.mock('@/screens/login/api/version', () => ({
+jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
+jest.mock('@/services/api/version', () => ({
   installedVersion: () => '1.0.0',
   getAndroidVersion: jest.fn(async () => undefined),
   getIphoneVersion: jest.fn(async () => undefined),
 }));
 jest.mock('../api/account', () => ({ updatePassword: jest.fn(), updateUserInfo: jest.fn() }));
 jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
-jest.mock('@/services/toast', () => require('../testSupport/meTestKit').toastMock());
+jest.mock('@/services/toast');
 jest.mock('@/services/push', () => ({
   ...require('@/app/__fixtures__/mocks').pushMock(),
   bindDeviceId: jest.fn(async () => undefined),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, Text } from 'react-native';
 
 import { homePageControllerRunIndexConfig, homePageControllerRunIndexDetail } from '@/screens/home/api/homePage';
-import { getIphoneVersion } from '@/screens/login/api/version';
+import { getIphoneVersion } from '@/services/api/version';
 import { sysUserNoticeControllerEditNotice, sysUserNoticeControllerGetNotice } from '@/services/api/notice';
 import { AppRoute } from '@/services/routes';
 import { showErrorToast, showSuccessToast, showToast } from '@/services/toast';
@@ -10,15 +10,15 @@ import { showErrorToast, showSuccessToast, showToast } from '@/services/toast';
 import { IndicatorSettingScreen } from '../IndicatorSettingScreen';
 import { NoticeSetting } from '../NoticeSetting';
 import { isNotificationAllowed } from '../notificationPermission';
-import { deferred, renderScreens, settle } from '../testSupport/meTestKit';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { deferred, renderScreens, settle } from '../__fixtures__/meTestKit';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 import { VersionUpgradeScreen } from '../VersionUpgradeScreen';
 
 jest.mock('@/screens/home/api/homePage', () => ({
   homePageControllerRunIndexDetail: jest.fn(),
   homePageControllerRunIndexConfig: jest.fn(),
 }));
-jest.mock('@/screens/login/api/version', () => ({
+jest.mock('@/services/api/version', () => ({
   installedVersion: () => '1.0.0',
   getAndroidVersion: jest.fn(async () => undefined),
   getIphoneVersion: jest.fn(async () => undefined),
@@ -28,7 +28,7 @@ jest.mock('@/services/api/notice', () => ({
   sysUserNoticeControllerEditNotice: jest.fn(),
 }));
 jest.mock('../notificationPermission', () => ({ isNotificationAllowed: jest.fn(async () => true) }));
-jest.mock('@/services/toast', () => require('../testSupport/meTestKit').toastMock());
+jest.mock('@/services/toast');
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const Home = () => <Text testID="stub-home">home</Text>;

@@ -10,8 +10,8 @@ import { BindDevice } from '../BindDevice';
 import { BindDeviceModal } from '../BindDeviceModal';
 import { CollectionTerminalList } from '../CollectionTerminalList';
 import { PrivacyPolicy } from '../PrivacyPolicy';
-import { deferred, renderScreens, settle } from '../testSupport/meTestKit';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { deferred, renderScreens, settle } from '../__fixtures__/meTestKit';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 import { UserProtocol } from '../UserProtocol';
 
 jest.mock('../api/trm', () => ({
@@ -19,7 +19,7 @@ jest.mock('../api/trm', () => ({
   trmControllerBind: jest.fn(),
   trmControllerUnbind: jest.fn(),
 }));
-jest.mock('@/services/toast', () => require('../testSupport/meTestKit').toastMock());
+jest.mock('@/services/toast');
 
 const list = jest.mocked(trmControllerStationTrms);
 const bind = jest.mocked(trmControllerBind);

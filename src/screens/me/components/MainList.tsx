@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailArrow } from '@/assets/main/pictures';
 import { agreementPage } from '@/screens/login/agreements';
-import { installedVersion } from '@/screens/login/api/version';
+import { installedVersion } from '@/services/api/version';
 import { changeLanguage, lngKey } from '@/services/i18n';
 import { AppRoute } from '@/services/routes';
 import { storage } from '@/services/storage';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeServer } from '@/screens/home/testSupport/fakeServer';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
 import { changeStation, setDetailOnlineState, setMultiDict, store } from '@/services/store';
@@ -14,8 +14,10 @@ import { DetailTitle } from '../DetailTitle';
 import { DeviceDetailScreen } from '../DeviceDetailScreen';
 
 jest.mock('@/services/toast');
-jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/testSupport/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/screens/home/testSupport/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () =>
+  require('@/screens/home/__fixtures__/chartMocks').svgChartMock(),
+);
 jest.setTimeout(30000);
 
 const PCS_PATH = '/app/v1/monitor/pcs/realtime-data';

@@ -1,14 +1,16 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeServer } from '@/screens/home/testSupport/fakeServer';
+import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
+import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
 import { changeStation, store } from '@/services/store';
 import { showSuccessToast } from '@/services/toast';
 
 import { StationScreen } from '../StationScreen';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 
 jest.mock('@/services/toast');
 // The list's reload debounce runs on real timers; leave room for a loaded machine.
@@ -70,7 +72,9 @@ function renderSwitcher() {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <StationScreen navigation={navigation} />
+      <QueryClientProvider client={createQueryClient()}>
+        <StationScreen navigation={navigation} />
+      </QueryClientProvider>
     </Provider>,
   );
   return navigation;

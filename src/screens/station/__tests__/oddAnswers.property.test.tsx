@@ -2,13 +2,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import * as fc from 'fast-check';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
-import { installFakeServer } from '@/screens/home/testSupport/fakeServer';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
 import { changeStation, store } from '@/services/store';
-import { demoAnswer } from '@/testSupport/answers';
-import { oddEnvelope } from '@/testSupport/oddAnswers';
+import { demoAnswer } from '@/__fixtures__/answers';
+import { oddEnvelope } from '@/__fixtures__/oddAnswers';
 
 import { StationScreen } from '../StationScreen';
 
@@ -73,7 +75,9 @@ test('odd station pages, favourite checks and dictionaries never crash the switc
       store.dispatch(changeStation(current));
       render(
         <Provider store={store}>
-          <StationScreen navigation={{ goBack: jest.fn() }} />
+          <QueryClientProvider client={createQueryClient()}>
+            <StationScreen navigation={{ goBack: jest.fn() }} />
+          </QueryClientProvider>
         </Provider>,
       );
       await settled();

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { debounceLoading } from '@/services/loading';
+import { createQueryClient } from '@/services/query';
 import { AppRoute } from '@/services/routes';
 import { store } from '@/services/store';
 
@@ -15,14 +17,14 @@ import {
 } from '../api/income';
 import { HOURLY_REFRESH_MS, TODAY_REFRESH_MS } from '../useStatisticsCycle';
 import { StatisticsScreen } from '../StatisticsScreen';
-import { setStation } from '../testing/testkit';
+import { setStation } from '../__fixtures__/testkit';
 
 jest.mock('../api/income');
 jest.mock('../api/electricity');
 jest.mock('../api/workStatus');
 jest.mock('../api/efficiency');
-jest.mock('@/services/api/dict', () => require('../testing/mocks').dictMock());
-jest.mock('@/services/loading', () => require('../testing/mocks').loadingMock());
+jest.mock('@/services/api/dict', () => require('../__fixtures__/mocks').dictMock());
+jest.mock('@/services/loading', () => require('../__fixtures__/mocks').loadingMock());
 jest.mock('@/components/ChartComponent', () => ({ ChartComponent: () => null }));
 
 const incomeCalls = [
@@ -39,12 +41,14 @@ const Home = () => <Text>home</Text>;
 function renderTabs() {
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Tab.Navigator initialRouteName={AppRoute.STAT}>
-          <Tab.Screen name={AppRoute.HOME} component={Home} />
-          <Tab.Screen name={AppRoute.STAT} component={StatisticsScreen} />
-        </Tab.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationContainer ref={navigation}>
+          <Tab.Navigator initialRouteName={AppRoute.STAT}>
+            <Tab.Screen name={AppRoute.HOME} component={Home} />
+            <Tab.Screen name={AppRoute.STAT} component={StatisticsScreen} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
 }

@@ -8,10 +8,10 @@ import {
   statisticIncomeV2ControllerYearGraph,
 } from '../api/income';
 import { Income } from '../views/Income';
-import { renderView, setStation } from '../testing/testkit';
+import { renderView, setStation } from '../__fixtures__/testkit';
 
 jest.mock('../api/income');
-jest.mock('@/services/loading', () => require('../testing/mocks').loadingMock());
+jest.mock('@/services/loading', () => require('../__fixtures__/mocks').loadingMock());
 
 const calls = [
   statisticIncomeV2ControllerDayGraph,

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
-import { installFakeServer } from '@/screens/home/testSupport/fakeServer';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 import { AppRoute } from '@/services/routes';
 import { saveStationInfo, storage } from '@/services/storage';
-import { demoAnswer, type DemoAnswerName } from '@/testSupport/answers';
-import { oddEnvelope } from '@/testSupport/oddAnswers';
+import { demoAnswer, type DemoAnswerName } from '@/__fixtures__/answers';
+import { oddEnvelope } from '@/__fixtures__/oddAnswers';
 
-import { renderView, setStation } from '../testing/testkit';
+import { renderView, setStation } from '../__fixtures__/testkit';
 import { ChargingElectricity } from '../views/ChargingElectricity';
 import { Efficiency } from '../views/Efficiency';
 import { GenerationElectricity } from '../views/GenerationElectricity';
@@ -17,8 +17,10 @@ import { Income } from '../views/Income';
 import { Work } from '../views/Work';
 
 jest.mock('@/services/toast');
-jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/testSupport/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/screens/home/testSupport/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () =>
+  require('@/screens/home/__fixtures__/chartMocks').svgChartMock(),
+);
 
 const RUNS = 200;
 jest.setTimeout(300_000);

@@ -11,11 +11,11 @@ import {
 } from '../api/income';
 import { ChargingElectricity } from '../views/ChargingElectricity';
 import { Income } from '../views/Income';
-import { renderView, setStation } from '../testing/testkit';
+import { renderView, setStation } from '../__fixtures__/testkit';
 
 jest.mock('../api/income');
 jest.mock('../api/electricity');
-jest.mock('@/services/loading', () => require('../testing/mocks').loadingMock());
+jest.mock('@/services/loading', () => require('../__fixtures__/mocks').loadingMock());
 jest.mock('@/components/ChartComponent', () => {
   const { Text } = jest.requireActual('react-native');
   return { ChartComponent: () => <Text testID="chart">chart</Text> };

@@ -3,6 +3,7 @@ import { AppState, StyleSheet } from 'react-native';
 
 import { getI18n } from 'react-i18next';
 
+import { deferred } from '@/__fixtures__/deferred';
 import i18n from '@/services/i18n';
 
 import {
@@ -26,14 +27,14 @@ import { Efficiency } from '../views/Efficiency';
 import { EnergyStatisticsTab } from '../views/EnergyStatisticsTab';
 import { Income } from '../views/Income';
 import { Work } from '../views/Work';
-import { deferred, renderView, setStation } from '../testing/testkit';
+import { renderView, setStation } from '../__fixtures__/testkit';
 
 jest.mock('../api/income');
 jest.mock('../api/electricity');
 jest.mock('../api/workStatus');
 jest.mock('../api/efficiency');
-jest.mock('@/services/api/dict', () => require('../testing/mocks').dictMock());
-jest.mock('@/services/loading', () => require('../testing/mocks').loadingMock());
+jest.mock('@/services/api/dict', () => require('../__fixtures__/mocks').dictMock());
+jest.mock('@/services/loading', () => require('../__fixtures__/mocks').loadingMock());
 jest.mock('@/components/ChartComponent', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -52,7 +52,7 @@ export function Overview({ index, data }: { index: number; data: ReturnType<type
 /** Charged and discharged energy by day, month and year. */
 export function ChargingElectricity({ flush }: { flush?: boolean }) {
   const { stationNo } = useAppSelector(selectStation);
-  const pages = useDatePages<ElectricityReportGraph>((index, date) =>
+  const pages = useDatePages<ElectricityReportGraph>('charge', (index, date) =>
     REPORT_GRAPHS[index]({ date, deviceCode: stationNo }),
   );
   return (

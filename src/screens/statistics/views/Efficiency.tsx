@@ -76,6 +76,12 @@ function RangeRow({ unit, range, today, focused, onChange }: RangeRowProps) {
   );
 }
 
+// Stable, so a record is shaped anew only when its answer changes.
+const withSlices = (index: SubTabIndex, data: EfficiencyChartData | undefined): EfficiencyChartData => ({
+  ...data,
+  slices: EFFICIENCY_SLICES[index],
+});
+
 const rangeQuery = (range: DateRange) => `${range.startDate}~${range.endDate}`;
 
 /** Round-trip efficiency over a chosen range of days, months or years. */
@@ -89,9 +95,10 @@ export function Efficiency() {
   const request = (index: SubTabIndex) => () =>
     statisticEfficiencyV2ControllerGetDateEfficiency({ dateType: DATE_UNITS[index], ...ranges[index], dataType });
   const { records, today } = useStatisticsCycle<EfficiencyChartData>({
+    view: 'efficiency',
     focused,
     onFailure: 'clear',
-    toRecord: (index, data) => ({ ...data, slices: EFFICIENCY_SLICES[index] }),
+    toRecord: withSlices,
     subTabs: [
       { query: rangeQuery(ranges[0]), request: request(0) },
       { query: rangeQuery(ranges[1]), request: request(1) },

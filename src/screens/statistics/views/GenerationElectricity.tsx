@@ -39,7 +39,7 @@ export function Overview({ index, data }: { index: number; data: ReturnType<type
 
 /** Generated and used energy by day, month and year (stations with generation). */
 export function GenerationElectricity({ flush }: { flush?: boolean }) {
-  const pages = useDatePages<PvReportGraph>((index, date) => PV_GRAPHS[index](date));
+  const pages = useDatePages<PvReportGraph>('generation', (index, date) => PV_GRAPHS[index](date));
   return (
     <EnergyPages
       testID="pv"

@@ -45,6 +45,7 @@ export function Income() {
   const [month, setMonth] = useState(() => formatDate(parseLocalDate(todayText()), 'month'));
   const [year, setYear] = useState(() => formatDate(parseLocalDate(todayText()), 'year'));
   const { records, today } = useStatisticsCycle<IncomeRecord>({
+    view: 'income',
     focused,
     reloadOnNewDay: true,
     subTabs: [

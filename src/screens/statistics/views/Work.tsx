@@ -41,6 +41,7 @@ export function Work() {
   }, []);
   const dataType: WorkDataType = area.id !== undefined && area.id !== null && area.id !== wholeStationId ? '3' : '1';
   const { focused, selected, onSelect, dates, onDateChange, today, records } = useDatePages<WorkStatusDay>(
+    'work',
     (index, date) =>
       index === 0
         ? statisticWorkStatusControllerGetDateWorkStatus({ date, dataType })

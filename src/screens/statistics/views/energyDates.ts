@@ -20,8 +20,9 @@ export type DatePageRequest<R> = (index: SubTabIndex, date: string) => Promise<A
 
 /** The shown one of a view's day, month and year pages, each page's date, and the records that answer them. */
 export function useDatePages<R extends object>(
+  view: string,
   request: DatePageRequest<R>,
-  options: Omit<CycleOptions<R>, 'focused' | 'subTabs'> = {},
+  options: Omit<CycleOptions<R>, 'view' | 'focused' | 'subTabs'> = {},
 ) {
   const focused = useViewFocused();
   const [selected, setSelected] = useState(0);
@@ -32,6 +33,7 @@ export function useDatePages<R extends object>(
   });
   const { records, today } = useStatisticsCycle<R>({
     ...options,
+    view,
     focused,
     subTabs: [subTab(0), subTab(1), subTab(2)],
   });

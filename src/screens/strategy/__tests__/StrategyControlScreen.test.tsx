@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 
+import { deferred } from '@/__fixtures__/deferred';
 import { getSmsCode } from '@/screens/login/api/auth';
 import { setCurrentArea } from '@/services/store';
 import { showSuccessToast, showToast } from '@/services/toast';
@@ -12,7 +13,7 @@ import {
   strategyV2ControllerImplShowTimedStrategy,
   strategyV2ControllerImplUpdateTimedStrategy,
 } from '../api/timedStrategy';
-import { AREA_STATION, deferred, PLAIN_STATION, renderControl, settle } from '../testSupport/controlKit';
+import { AREA_STATION, PLAIN_STATION, renderControl, settle } from '../__fixtures__/controlKit';
 
 jest.mock('../api/timedStrategy', () => ({
   ...jest.requireActual('../api/timedStrategy'),
@@ -26,12 +27,7 @@ jest.mock('../api/strategyScheme', () => ({
 jest.mock('../api/audit', () => ({ auditControllerImplListAudit: jest.fn() }));
 jest.mock('@/screens/login/api/auth', () => ({ getSmsCode: jest.fn() }));
 jest.mock('@/services/crypto', () => ({ crypto: (text: string) => `enc(${text})` }));
-jest.mock('@/services/toast', () => ({
-  showToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  showLoadingToast: jest.fn(() => 1),
-  removeToast: jest.fn(),
-}));
+jest.mock('@/services/toast');
 
 const showStrategy = jest.mocked(strategyV2ControllerImplShowTimedStrategy);
 const updateStrategy = jest.mocked(strategyV2ControllerImplUpdateTimedStrategy);

@@ -6,20 +6,20 @@ import {
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
 } from '@/screens/home/api/strategyTrack';
-import { setLanguage } from '@/screens/home/testSupport/language';
-import { setFocused } from '@/screens/home/testSupport/focusMock';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setFocused } from '@/screens/home/__fixtures__/focusMock';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
 import { removeToast, showLoadingToast } from '@/services/toast';
 
 import { StrategyEventScreen } from '../StrategyEventScreen';
-import { deferredAnswer, failed, fakeNavigation, ok, renderWithApp } from '../testSupport/strategyTestKit';
+import { deferredAnswer, failed, fakeNavigation, ok, renderWithApp } from '../__fixtures__/strategyTestKit';
 
 jest.mock('@/screens/home/api/strategyTrack');
 jest.mock('@/services/toast');
 jest.mock('@/services/orientation');
-jest.mock('@/components/ChartComponent', () => require('../testSupport/strategyTestKit').chartHostMock());
+jest.mock('@/components/ChartComponent', () => require('../__fixtures__/strategyTestKit').chartHostMock());
 jest.mock('@react-navigation/native', () => ({
-  useIsFocused: () => require('@/screens/home/testSupport/focusMock').useIsFocused(),
+  useIsFocused: () => require('@/screens/home/__fixtures__/focusMock').useIsFocused(),
 }));
 
 const executeCall = jest.mocked(strategyTrackControllerExecutionOverviewChart);

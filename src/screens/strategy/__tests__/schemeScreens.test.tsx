@@ -31,12 +31,7 @@ jest.mock('../api/strategyScheme', () => ({
   strategySchemeControllerImplUpdateTimeScheme: jest.fn(),
   strategySchemeControllerImplDeleteTimeScheme: jest.fn(),
 }));
-jest.mock('@/services/toast', () => ({
-  showToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  showLoadingToast: jest.fn(() => 1),
-  removeToast: jest.fn(),
-}));
+jest.mock('@/services/toast');
 jest.mock('@ant-design/react-native/lib/modal', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
 const listCall = strategySchemeControllerImplListTimeScheme as jest.Mock;

@@ -6,7 +6,7 @@ import {
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
 } from '@/screens/home/api/strategyTrack';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
 import { AppRoute } from '@/services/routes';
 import { changeSelectPower, createAppStore, setCurrentArea, setUserInfo } from '@/services/store';
@@ -16,12 +16,12 @@ import { PowerCurveChart } from '../PowerCurveChart';
 import { StationFee } from '../StationFee';
 import { StrategyEventHeader } from '../StrategyEventHeader';
 import { StrategyExecutionTab } from '../StrategyExecutionTab';
-import { chartHostMock, deferredAnswer, fakeNavigation, ok, renderWithApp } from '../testSupport/strategyTestKit';
+import { chartHostMock, deferredAnswer, fakeNavigation, ok, renderWithApp } from '../__fixtures__/strategyTestKit';
 
 jest.mock('@/screens/home/api/strategyTrack');
 jest.mock('@/services/toast');
 jest.mock('@/services/orientation');
-jest.mock('@/components/ChartComponent', () => require('../testSupport/strategyTestKit').chartHostMock());
+jest.mock('@/components/ChartComponent', () => require('../__fixtures__/strategyTestKit').chartHostMock());
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,

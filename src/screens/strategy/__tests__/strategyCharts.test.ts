@@ -1,6 +1,6 @@
 import i18n from '@/services/i18n';
 import { getTimeType } from '@/services/constants';
-import { setLanguage } from '@/screens/home/testSupport/language';
+import { setLanguage } from '@/screens/home/__fixtures__/language';
 import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
 
 import { buildExecutionChartOption } from '../executionChart';
@@ -26,7 +26,7 @@ import {
 import type { PowerCurveData } from '../strategySchemas';
 
 const typeName = (code: unknown) =>
-  (getTimeType() as Record<string, { text: string } | undefined>)[String(code)]?.text ?? '';
+  (getTimeType((key) => i18n.t(key)) as Record<string, { text: string } | undefined>)[String(code)]?.text ?? '';
 const execTexts = () => ({
   charge: i18n.t('chargingCapacity'),
   discharge: i18n.t('dischargingCapacity'),

@@ -42,7 +42,7 @@ export function DemandControlCard({ copy, onChange }: Props) {
   const [choosing, setChoosing] = useState<Choosing>(undefined);
   const items = copy.demandConfig;
   const selected = items.find((item) => item.demandKey === copy.selectDemandId);
-  const sources = getDemandSourceList();
+  const sources = getDemandSourceList(t);
   const modes = controlTypes(t);
 
   const change = (patch: Partial<DemandItem>) =>

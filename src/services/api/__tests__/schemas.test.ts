@@ -1,6 +1,6 @@
 import { login } from '@/screens/login/api/auth';
-import { userProfileV2ControllerProfile } from '@/screens/login/api/profile';
-import { getVersionInfo } from '@/screens/login/api/version';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
+import { getVersionInfo } from '@/services/api/version';
 import { baseRequest, commonRequest, requestWithStation } from '@/services/request';
 import {
   demoAnswer,
@@ -9,7 +9,7 @@ import {
   withField,
   type DemoAnswerName,
   type OddField,
-} from '@/testSupport/answers';
+} from '@/__fixtures__/answers';
 
 import { sysDictTypeControllerDictItemsByCode, sysDictTypeControllerDictTypesByCodes } from '../dict';
 import { sysUserNoticeControllerGetNotice } from '../notice';

@@ -43,7 +43,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
-jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast');
 
 // The preset swaps in the phone's fetch, which has no network under Jest; the outer Node realm
 // still holds the real one.

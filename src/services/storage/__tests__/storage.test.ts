@@ -80,6 +80,18 @@ describe('loads of what is not there', () => {
     await expect(fresh.load({ key: 'allStationInfo' })).rejects.toMatchObject({ name: 'NotFoundError' });
     await expect(fresh.load('versionUpgradeInfo')).rejects.toMatchObject({ name: 'NotFoundError' });
   });
+
+  test('a lookup settles with undefined for a missing, removed or expired key, and with the value otherwise', async () => {
+    const fresh = new KeyValueStore(AsyncStorage, keychainBackend);
+    await expect(fresh.lookup('allStationInfo')).resolves.toBeUndefined();
+    await fresh.save({ key: 'userInfo', data: { userName: 'u' } });
+    await expect(fresh.lookup({ key: 'userInfo' })).resolves.toEqual({ userName: 'u' });
+    await fresh.remove('userInfo');
+    await expect(fresh.lookup('userInfo')).resolves.toBeUndefined();
+    await fresh.save({ key: 'protocolChecked', data: true, expires: 10 });
+    now += 10;
+    await expect(fresh.lookup('protocolChecked')).resolves.toBeUndefined();
+  });
 });
 
 describe('write-through', () => {

@@ -1,5 +1,5 @@
 import { commonRequest } from '@/services/request';
-import { demoAnswer, expectedRead, nullsAbsent, withField, type OddField } from '@/testSupport/answers';
+import { demoAnswer, expectedRead, nullsAbsent, withField, type OddField } from '@/__fixtures__/answers';
 
 import { sysUserStationCollectControllerCheckCollect } from '../collect';
 import { stationV2ControllerStationList } from '../station';

@@ -6,7 +6,7 @@ import {
   withField,
   type DemoAnswerName,
   type OddField,
-} from '@/testSupport/answers';
+} from '@/__fixtures__/answers';
 
 import { statisticEfficiencyV2ControllerGetDateEfficiency } from '../efficiency';
 import {

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { deferred } from '@/__fixtures__/deferred';
 import { createQueryClient } from '@/services/query';
 import { changeStation, createAppStore, type StationInfo } from '@/services/store';
 
@@ -33,14 +34,11 @@ export function renderWithApp(element: ReactElement, store = createAppStore(), s
 }
 
 export const ok = <T,>(data: T) => Promise.resolve({ success: true, code: 200, message: '', data });
-/** An answer that settles when the test says so. */
+/** A success answer that settles when the test says so; its data as loose as a real answer's. */
 export function deferredAnswer() {
-  let resolve!: (data: unknown) => void;
-  // Its data is whatever the test sends, as loose as a real answer.
-  const promise = new Promise<{ success: boolean; code: number; message: string; data: never }>((done) => {
-    resolve = (data) => done({ success: true, code: 200, message: '', data: data as never });
-  });
-  return { promise, resolve };
+  const answer = deferred<{ success: boolean; code: number; message: string; data: never }>();
+  const resolve = (data: unknown) => answer.resolve({ success: true, code: 200, message: '', data: data as never });
+  return { promise: answer.promise, resolve };
 }
 
 export const failed = () => Promise.resolve({ success: false, code: 500, message: 'boom' });

@@ -69,11 +69,3 @@ export function deferred<T>() {
 }
 
 /** Every toast as a mock, so a test reads what the user was told. */
-export const toastMock = () => ({
-  showToast: jest.fn(),
-  showErrorToast: jest.fn(),
-  showSuccessToast: jest.fn(),
-  showLoadingToast: jest.fn(() => 1),
-  removeToast: jest.fn(),
-  clearToasts: jest.fn(),
-});

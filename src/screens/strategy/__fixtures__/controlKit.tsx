@@ -23,15 +23,6 @@ export const AREA_STATION: StationInfo = {
 };
 export const PLAIN_STATION: StationInfo = { id: 102, stationName: 'S102', isArea: false, areas: [] };
 
-/** An answer that settles when the test says so. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 export async function settle(ms = 0) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));

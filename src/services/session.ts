@@ -1,16 +1,8 @@
-import type { ProfileData } from '@/screens/login/api/profile';
-import { saveAllStationInfo, saveStationInfo, saveUserInfo, storage, type StorageKey } from '@/services/storage';
+import type { ProfileData } from '@/services/api/profile';
+import { switchPlace } from '@/services/place/switchPlace';
+import { saveAllStationInfo, saveUserInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setUserInfo, store } from '@/services/store';
 import type { StationInfo } from '@/services/store/station';
-
-/** A missing or expired key counts as absent; no failed load is ever shown to the user. */
-export async function loadStored<T>(key: StorageKey): Promise<T | undefined> {
-  try {
-    return await storage.load<T>({ key });
-  } catch {
-    return undefined;
-  }
-}
 
 interface ApplyOptions {
   /** The station to keep when the list holds it (matched by id, same type and value); else the first. */
@@ -25,9 +17,7 @@ export function applyProfile(data: ProfileData, { wantedId, selectFirstArea }: A
   const stations = Array.isArray(stationInfos) ? stationInfos : [];
   const station: StationInfo =
     (wantedId !== undefined ? stations.find((entry) => entry?.id === wantedId) : undefined) ?? stations[0] ?? {};
-  saveStationInfo(station);
-  if (selectFirstArea && station.isArea === true) store.dispatch(setCurrentArea(station.areas?.[0]));
-  store.dispatch(changeStation({ ...station }));
+  switchPlace(station, selectFirstArea && station.isArea === true ? (station.areas?.[0] ?? null) : undefined);
   saveAllStationInfo(stations);
   store.dispatch(setUserInfo(user));
   saveUserInfo(user);

@@ -1,17 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/services/query';
 import { changeStation, setCurrentArea, store, type StationArea, type StationInfo } from '@/services/store';
 
 import { StatisticsFocusContext } from '../focus';
-
-/** An answer the test settles when it wants, to play late and failed answers. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 export function setStation(station: StationInfo, area: StationArea = {}) {
   store.dispatch(changeStation(station));
@@ -20,9 +15,13 @@ export function setStation(station: StationInfo, area: StationArea = {}) {
 
 /** One statistics view on its own, focused unless told otherwise. */
 export function renderView(view: ReactElement, focused = true) {
+  // A cache of its own per view, as a fresh app would have.
+  const queryClient = createQueryClient();
   const wrap = (isFocused: boolean) => (
     <Provider store={store}>
-      <StatisticsFocusContext.Provider value={isFocused}>{view}</StatisticsFocusContext.Provider>
+      <QueryClientProvider client={queryClient}>
+        <StatisticsFocusContext.Provider value={isFocused}>{view}</StatisticsFocusContext.Provider>
+      </QueryClientProvider>
     </Provider>
   );
   const utils = render(wrap(focused));
