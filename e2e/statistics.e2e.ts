@@ -17,15 +17,55 @@ async function shoot(page: Page, name: string) {
 }
 
 /** Waits until a figure shows a number instead of the empty form, and returns its text. */
-async function figureOf(page: Page, testId: string): Promise<string> {
-  const figure = page.getByTestId(testId).first();
+async function figureOf(page: Page, testId: string, within?: string): Promise<string> {
+  // Pages once shown stay built beside the shown one, so a figure is looked for in its own page.
+  const selector = `${within ? `[data-testid="${within}"] ` : ''}[data-testid="${testId}"]`;
+  const figure = page.locator(selector).first();
   await figure.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(
-    (id) => /\d/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
-    testId,
-    { timeout: 15_000 },
-  );
+  await page.waitForFunction((css) => /\d/.test(document.querySelector(css)?.textContent ?? ''), selector, {
+    timeout: 15_000,
+  });
   return (await figure.textContent()) ?? '';
+}
+
+/** One of a view's day, month and year pages (or the revenue view's month, year and total pages). */
+const pageOf = (page: Page, view: string, index: number) => page.getByTestId(`${view}-page-${index}`);
+
+/** A finger drawn across a page from right to left or back, as the phone's browser sends it. */
+async function swipe(page: Page, view: string, index: number, direction: 'left' | 'right') {
+  const box = await pageOf(page, view, index).boundingBox();
+  assert.ok(box, 'the page is laid out');
+  const y = box.y + Math.min(box.height / 2, 300);
+  const steps = [0.85, 0.75, 0.6, 0.45, 0.3, 0.15].map((share) => box.x + box.width * share);
+  const xs = direction === 'left' ? steps : [...steps].reverse();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
+  for (const x of xs.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until the pager has settled on a page: it lies in the view and its strip marks it selected. */
+async function settledOn(page: Page, view: string, index: number) {
+  await page.waitForFunction(
+    ([v, i]) => {
+      const shown = document.querySelector(`[data-testid="${v}-page-${i}"]`);
+      const item = shown?.querySelector(`[data-testid="${v}-subtab-${i}"]`);
+      const box = shown?.getBoundingClientRect();
+      return item?.getAttribute('aria-selected') === 'true' && box !== undefined && Math.abs(box.x) < 2;
+    },
+    [view, String(index)] as const,
+    { timeout: 10_000 },
+  );
+}
+
+/** Whether a page lies in the view (the pager moves the others beside it). */
+async function pageInView(page: Page, view: string, index: number) {
+  const box = await pageOf(page, view, index).boundingBox();
+  return box !== null && Math.abs(box.x) < 2;
 }
 
 async function openStatistics(page: Page, h: Harness) {
@@ -81,11 +121,11 @@ describe('statistics', () => {
         assert.equal(monthLoads[0].stationArea, undefined);
         await figureOf(page, 'calendar-figure-' + new Date().toISOString().slice(0, 8) + '01');
         await shoot(page, `statistics-income-month-${lang}`);
-        await page.getByTestId('income-subtab-1').click();
-        await figureOf(page, 'income-headline');
+        await pageOf(page, 'income', 0).getByTestId('income-subtab-1').click();
+        await figureOf(page, 'income-headline', 'income-page-1');
         await shoot(page, `statistics-income-year-${lang}`);
-        await page.getByTestId('income-subtab-2').click();
-        assert.match(await figureOf(page, 'total-sum'), /\d/);
+        await pageOf(page, 'income', 1).getByTestId('income-subtab-2').click();
+        assert.match(await figureOf(page, 'total-sum', 'income-page-2'), /\d/);
         await shoot(page, `statistics-income-total-${lang}`);
 
         await showTopTab(page, 1, 'charge');
@@ -149,6 +189,61 @@ describe('statistics', () => {
     await cancel.click();
     await cancel.waitFor({ state: 'hidden', timeout: 10_000 });
     assert.equal(await dateOf(page), today);
+  });
+
+  flow(h, 'a swipe moves the day, month and year pages and the strip follows', async (page, h) => {
+    await openStatistics(page, h);
+    await showTopTab(page, 1, 'charge');
+    await figureOf(page, 'charge-overview-left', 'charge-page-0');
+    // A tap on the chart opens the day's tooltip: its lines broken by the page, no markup shown as text.
+    // The chart is the page's largest drawing (the arrows are small ones).
+    const plot = await page.evaluate(() => {
+      const boxes = [...document.querySelectorAll('[data-testid="charge-page-0"] svg')].map((n) => {
+        const { x, y, width, height } = n.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      return boxes.sort((a, b) => b.width * b.height - a.width * a.height)[0];
+    });
+    assert.ok(plot && plot.width > 200, 'the energy chart is drawn');
+    await page.mouse.click(plot.x + plot.width * 0.5, plot.y + plot.height * 0.3);
+    const tooltip = await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="charge-page-0"] div')].find(
+          (n) =>
+            getComputedStyle(n).position === 'absolute' && /kWh/.test(n.textContent ?? '') && n.querySelector('br'),
+        )?.innerText,
+      undefined,
+      { timeout: 5000 },
+    );
+    const lines = String(await tooltip.jsonValue())
+      .split('\n')
+      .filter(Boolean);
+    assert.equal(lines.length, 3, lines.join(' | '));
+    assert.ok(!lines.join('').includes('<br'), 'no line break shown as text');
+    await shoot(page, 'statistics-energy-tooltip-en');
+
+    await swipe(page, 'charge', 0, 'left');
+    await settledOn(page, 'charge', 1);
+    assert.equal(await pageInView(page, 'charge', 0), false);
+    assert.match(
+      (await pageOf(page, 'charge', 1).getByTestId('charge-date-text').textContent()) ?? '',
+      /^\d{4}-\d{2}$/,
+    );
+    await figureOf(page, 'charge-overview-left', 'charge-page-1');
+    await shoot(page, 'statistics-energy-swiped-month-en');
+
+    await swipe(page, 'charge', 1, 'right');
+    await settledOn(page, 'charge', 0);
+    // The day page was kept while the month was shown.
+    assert.match(await figureOf(page, 'charge-overview-left', 'charge-page-0'), /\d/);
+
+    // The revenue view's pages move the same way.
+    await showTopTab(page, 0, 'income');
+    await swipe(page, 'income', 0, 'left');
+    await settledOn(page, 'income', 1);
+    await figureOf(page, 'income-headline', 'income-page-1');
+    await shoot(page, 'statistics-income-swiped-year-en');
+    assert.deepEqual(h.pageErrors(page), []);
   });
 
   flow(h, 'switching to a station with generation reloads the tabs for it', async (page, h) => {

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PositionIcon } from '@/assets/btn/icons';
-import { isZh } from '@/services/format';
 import { AppRoute } from '@/services/routes';
 import { selectStation } from '@/services/store';
 import { useAppSelector } from '@/services/store/hooks';
@@ -20,18 +19,18 @@ export interface HeaderStationProps {
 /** The current station's name; a press opens the station switcher. */
 export function HeaderStation({ navigation, ellipsize = false }: HeaderStationProps) {
   const station = useAppSelector(selectStation);
-  const { width } = useWindowDimensions();
-  // Keeps a centred title clear; Chinese titles are wider.
-  const shortFormMargin = width * (isZh() ? 0.25 : 0.17);
 
   return (
     <Pressable
       testID="header-station"
       accessibilityRole="button"
-      style={[styles.button, ellipsize ? [styles.short, { marginRight: shortFormMargin }] : styles.plain]}
+      style={[styles.button, ellipsize ? styles.short : styles.plain]}
       onPress={() => navigation.navigate(AppRoute.STATION)}
     >
-      <PositionIcon size={24} />
+      {/* The picture keeps its 24 by 24; only the name gives way. */}
+      <View style={styles.icon}>
+        <PositionIcon size={24} />
+      </View>
       <Text style={[styles.name, ellipsize ? styles.shortName : styles.plainName]} numberOfLines={1}>
         {station.stationName ?? ''}
       </Text>
@@ -48,11 +47,14 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 20,
   },
+  // The header's left part already ends a margin short of the centred title, so the name takes the rest of
+  // the row without a margin of its own on that side.
   short: {
     marginLeft: 15,
     minWidth: 60,
     flexShrink: 1,
   },
+  icon: { flexShrink: 0 },
   name: {
     flexShrink: 1,
     marginLeft: 4,

@@ -40,9 +40,12 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         ref={scrollRef}
         testID="home-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControlComponent refreshing={home.refreshing} onRefresh={home.refresh} />}
+        refreshControl={
+          <RefreshControlComponent refreshing={home.refreshing} onRefresh={home.refresh} style={styles.refresh} />
+        }
       >
-        <View>
+        {/* Above the energy card, whose top edge tucks under the banner. */}
+        <View style={styles.bannerBlock} testID="home-banner-block">
           {/* Bulletins wait, like the home calls, until the current area belongs to the station. */}
           <Notice stationId={home.canLoad ? station.id : undefined} />
           <HomeBanner pageData={homeData} workState={workState} runStatusDictList={home.runStatusList} />
@@ -81,4 +84,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingBottom: 20 },
+  // The spinner stays above the cards.
+  refresh: { zIndex: 99 },
+  bannerBlock: { zIndex: 1 },
 });

@@ -38,14 +38,8 @@ export const StationSwitchItem = memo(function StationSwitchItem({
   const { t } = useTranslation();
   const tag = runStateTag(station.runStatus, runStatusDicts);
   const testID = notSelectable ? 'station-current' : `station-row-${String(station.id)}`;
-  return (
-    <Pressable
-      style={styles.row}
-      testID={testID}
-      disabled={notSelectable}
-      onPress={() => onSelect(station)}
-      accessibilityRole={notSelectable ? undefined : 'button'}
-    >
+  const content = (
+    <>
       <StationPicture />
       <View style={styles.body}>
         <View style={styles.titleLine}>
@@ -74,6 +68,19 @@ export const StationSwitchItem = memo(function StationSwitchItem({
           </Text>
         </View>
       </View>
+    </>
+  );
+  // The header's row is a plain row, so its star is not inside a disabled control.
+  if (notSelectable) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.row} testID={testID} onPress={() => onSelect(station)} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 });

@@ -1,3 +1,4 @@
+import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
 import i18n from '@/services/i18n';
 
 import type { EfficiencyAnswer } from './api/efficiency';
@@ -27,14 +28,14 @@ interface TooltipParam {
   value?: number | null;
 }
 
-export function efficiencyTooltip(params: TooltipParam | TooltipParam[]): string {
+export function efficiencyTooltip(params: TooltipParam | TooltipParam[], mode: TooltipMode = TOOLTIP_MODE): string {
   const rows = Array.isArray(params) ? params : [params];
   const label = rows[0]?.axisValue ?? rows[0]?.name ?? '';
   const lines = rows.map((row) => {
     const present = row.value !== undefined && row.value !== null;
-    return `${row.marker ?? ''}${row.seriesName ?? ''}: ${present ? `${row.value}%` : ''}`;
+    return { marker: row.marker, text: `${row.seriesName ?? ''}: ${present ? `${row.value}%` : ''}` };
   });
-  return [label, ...lines].join('<br/>');
+  return tooltipText([String(label), ...lines], mode);
 }
 
 export function buildEfficiencyOption(data?: EfficiencyChartData | null) {
@@ -48,7 +49,11 @@ export function buildEfficiencyOption(data?: EfficiencyChartData | null) {
     },
     grid: { left: 15, right: 20, top: 20, bottom: 45, containLabel: true },
     legend: { left: 10, bottom: 5, icon: 'roundRect', itemWidth: 12, itemHeight: 12 },
-    tooltip: { trigger: 'axis' as const, confine: true, formatter: efficiencyTooltip },
+    tooltip: {
+      ...tooltipBase(),
+      trigger: 'axis' as const,
+      formatter: (params: TooltipParam | TooltipParam[]) => efficiencyTooltip(params),
+    },
     xAxis: {
       type: 'category' as const,
       data: data?.xdata ?? [],

@@ -1,3 +1,4 @@
+import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
 import i18n from '@/services/i18n';
 
 import type { ReportSeries, ReportTable } from './api/electricity';
@@ -58,14 +59,18 @@ interface TooltipParam {
 }
 
 /** The hovered row's full label, then one line per series: marker, name, colon, value and unit after a value. */
-export function electricityTooltip(params: TooltipParam | TooltipParam[], unit?: string | null): string {
+export function electricityTooltip(
+  params: TooltipParam | TooltipParam[],
+  unit?: string | null,
+  mode: TooltipMode = TOOLTIP_MODE,
+): string {
   const rows = Array.isArray(params) ? params : [params];
   const label = rows[0]?.axisValue ?? rows[0]?.name ?? '';
   const lines = rows.map((row) => {
     const shown = isPresent(row.value) ? `${row.value}${unit ?? ''}` : '';
-    return `${row.marker ?? ''}${row.seriesName ?? ''}${i18n.t('colon')}${shown}`;
+    return { marker: row.marker, text: `${row.seriesName ?? ''}${i18n.t('colon')}${shown}` };
   });
-  return [label, ...lines].join('<br/>');
+  return tooltipText([String(label), ...lines], mode);
 }
 
 /** The chart description of one energy page. */
@@ -87,8 +92,8 @@ export function buildElectricityOption(table: ReportTable | null | undefined, sl
     grid: { left: 22, right: 30, top: 5, bottom: 35, containLabel: true },
     legend: { left: 10, bottom: 5, icon: 'roundRect', itemWidth: 12, itemHeight: 12, textStyle: { fontSize: 14 } },
     tooltip: {
+      ...tooltipBase(),
       trigger: 'axis' as const,
-      confine: true,
       backgroundColor: '#EFF1F5',
       textStyle: { color: '#222222' },
       formatter: (params: TooltipParam | TooltipParam[]) => electricityTooltip(params, unit),

@@ -78,10 +78,14 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
     latest.current = { keyOf, queryOf };
   });
 
-  const changeData = (index: SubTabIndex) =>
-    void debounceLoading(() => refetchShown(queryClient, [latest.current.keyOf(index)]));
+  // The day each sub-tab was last loaded on, so a change of day reloads only what an earlier day loaded.
+  const loadedOn = useRef<(string | undefined)[]>([]);
 
-  const newDay = reloadOnNewDay ? today : '';
+  const changeData = (index: SubTabIndex) => {
+    loadedOn.current[index] = todayText();
+    void debounceLoading(() => refetchShown(queryClient, [latest.current.keyOf(index)]));
+  };
+
   const trigger = (index: SubTabIndex) => [
     focused,
     station.id,
@@ -90,7 +94,6 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
     area.id,
     area.source,
     subTabs[index].query,
-    newDay,
   ];
   const runTrigger = (index: SubTabIndex) => {
     if (focused && gateOpen) changeData(index);
@@ -102,6 +105,15 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
   // Reading the clock again whenever a date changes.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setToday(todayText()), [subTabs[0].query, subTabs[1].query, subTabs[2].query]);
+  // A new day reloads the sub-tabs loaded on an earlier one; a focus or foreground load that already ran
+  // on the new day is not sent twice.
+  useEffect(() => {
+    if (!reloadOnNewDay || !focused || !gateOpen) return;
+    SUB_TAB_INDEXES.forEach((index) => {
+      const day = loadedOn.current[index];
+      if (day !== undefined && day !== today) changeData(index);
+    });
+  }, [today]);
   /* eslint-enable react-hooks/exhaustive-deps */
 
   // The today text only matters while the view is shown; a new focus reads the clock at once.
@@ -122,6 +134,7 @@ export function useStatisticsCycle<R extends object>(options: CycleOptions<R>) {
       if (!wasAway || next !== 'active') return;
       // Back in front every sub-tab loads again, whatever the gate says.
       SUB_TAB_INDEXES.forEach((index) => {
+        loadedOn.current[index] = todayText();
         void debounceLoading(() => queryClient.fetchQuery(latest.current.queryOf(index)));
       });
       setToday(todayText());

@@ -1,6 +1,7 @@
 import { colorMap } from '@/services/constants';
 import type { DictItem } from '@/services/dict';
 import { timeToDecimal } from '@/services/format';
+import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
 import i18n from '@/services/i18n';
 
 import type { WorkStatusSegment } from './api/workStatus';
@@ -75,22 +76,32 @@ export function buildTimelineSeries(segments: WorkStatusSegment[], runStatusDict
   });
 }
 
-export function timelineTooltip(param: { seriesName?: string; data?: TimelineDatum }): string {
+export function timelineTooltip(
+  param: { seriesName?: string; data?: TimelineDatum },
+  mode: TooltipMode = TOOLTIP_MODE,
+): string {
   const datum = param.data;
   const minute = datum?.minute;
   const hasMinute = minute !== undefined && minute !== null;
-  return [
-    `${datum?.startTime ?? ''} - ${datum?.endTime ?? ''} `,
-    `${i18n.t('workingCondition')}${i18n.t('colon')}${param.seriesName ?? ''} `,
-    `${i18n.t('workingConditionTime')}${i18n.t('colon')}${hasMinute ? minute : ''}${hasMinute ? i18n.t('minute') : ''} `,
-  ].join('<br/>');
+  return tooltipText(
+    [
+      `${datum?.startTime ?? ''} - ${datum?.endTime ?? ''} `,
+      `${i18n.t('workingCondition')}${i18n.t('colon')}${param.seriesName ?? ''} `,
+      `${i18n.t('workingConditionTime')}${i18n.t('colon')}${hasMinute ? minute : ''}${hasMinute ? i18n.t('minute') : ''} `,
+    ],
+    mode,
+  );
 }
 
 export function buildTimelineOption(segments: WorkStatusSegment[], runStatusDicts: DictItem[]) {
   return {
     grid: { left: 15, right: 15, top: 10, bottom: 60, containLabel: true },
     legend: { bottom: 5, left: 'center', icon: 'roundRect', itemWidth: 12, itemHeight: 12 },
-    tooltip: { trigger: 'item' as const, confine: true, formatter: timelineTooltip },
+    tooltip: {
+      ...tooltipBase(),
+      trigger: 'item' as const,
+      formatter: (param: { seriesName?: string; data?: TimelineDatum }) => timelineTooltip(param),
+    },
     xAxis: {
       type: 'value' as const,
       min: 0,

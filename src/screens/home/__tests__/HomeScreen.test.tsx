@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { deferred } from '@/__fixtures__/deferred';
 import { getMultiDictList } from '@/services/api/dict';
@@ -242,5 +242,16 @@ describe('date', () => {
     expect(screen.getByText('数据加载中')).toBeTruthy();
     await act(async () => next.resolve({ success: true, data: { statisticStrategyExecDtos: [] } }));
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+test('the banner stacks above the energy card tucked under it, and the refresh spinner above all', async () => {
+  const view = renderHome();
+  await act(async () => plainStation(view.store));
+  const zIndexOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).zIndex ?? 0;
+  // Siblings stack in their order unless told otherwise, and the card comes after the banner's block.
+  expect(zIndexOf('home-banner-block')).toBeGreaterThan(zIndexOf('home-electricity'));
+  expect(StyleSheet.flatten(screen.getByTestId('home-scroll').props.refreshControl.props.style)).toMatchObject({
+    zIndex: 99,
   });
 });

@@ -127,6 +127,9 @@ test('a row makes its station current and goes back; the header row does nothing
   await waitFor(() => expect(screen.getByTestId('station-row-2')).toBeTruthy());
   fireEvent.press(screen.getByTestId('station-current'));
   expect(navigation.goBack).not.toHaveBeenCalled();
+  // Only the row ignores taps: its star is no part of anything disabled.
+  expect(screen.getByTestId('station-current')).not.toHaveProperty('props.accessibilityState.disabled', true);
+  expect(screen.getByTestId('station-current-star')).toBeEnabled();
 
   const checksBefore = server.seen.filter((call) => call.path.includes('/check/')).length;
   fireEvent.press(screen.getByTestId('station-row-2'));

@@ -145,8 +145,9 @@ describe('energy chart rules', () => {
         { axisValue: '2024-05-17', marker: '○', seriesName: 'Discharge', value: 0 },
       ],
       'kWh',
+      'richText',
     );
-    expect(text.split('<br/>')).toEqual(['2024-05-17', '●Charge: ', '○Discharge: 0kWh']);
+    expect(text.split('\n')).toEqual(['2024-05-17', '●Charge: ', '○Discharge: 0kWh']);
   });
 
   test.each([
@@ -180,7 +181,7 @@ describe('energy chart rules', () => {
       { axisValue: '2024-05-17', marker: '●', seriesName: 'E', value: 0 },
       { axisValue: '2024-05-17', marker: '●', seriesName: 'E', value: null },
     ];
-    expect(efficiencyTooltip(rows).split('<br/>')).toEqual(['2024-05-17', '●E: 0%', '●E: ']);
+    expect(efficiencyTooltip(rows, 'richText').split('\n')).toEqual(['2024-05-17', '●E: 0%', '●E: ']);
   });
 });
 

@@ -61,7 +61,7 @@ describe('timeline series', () => {
 
   test('tooltip without minutes shows nothing after the colon and no unit', () => {
     const [, , standby] = buildTimelineSeries(segments, dicts);
-    expect(timelineTooltip({ seriesName: standby.name, data: standby.data[0] }).split('<br/>')).toEqual([
+    expect(timelineTooltip({ seriesName: standby.name, data: standby.data[0] }, 'richText').split('\n')).toEqual([
       '10:30:00 - 23:59:59 ',
       `${i18n.t('workingCondition')}${i18n.t('colon')}Standby `,
       `${i18n.t('workingConditionTime')}${i18n.t('colon')} `,

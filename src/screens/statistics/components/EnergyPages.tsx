@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
@@ -9,6 +9,7 @@ import { ELECTRICITY_PAGES } from '../electricityChart';
 import type { ReportTable } from '../electricityChart';
 import { DateRow } from './DateRow';
 import { ElectricityChart } from './ElectricityChart';
+import { SubTabPager } from './SubTabPager';
 import { SubTabStrip } from './SubTabStrip';
 
 export const DATE_UNITS: readonly DateUnit[] = ['day', 'month', 'year'];
@@ -32,31 +33,42 @@ interface EnergyPagesProps<R extends { reportTable?: ReportTable | null }> {
 export function EnergyPages<R extends { reportTable?: ReportTable | null }>(props: EnergyPagesProps<R>) {
   const { selected, onSelect, dates, onDateChange, today, focused, records, renderOverview, flush, testID } = props;
   const { t } = useTranslation();
-  const record = records[selected];
+  const titles = DATE_TAB_TITLES.map((key) => t(key));
   return (
-    <ScrollView testID={testID} style={{ flex: 1 }}>
-      <SubTabStrip
-        titles={DATE_TAB_TITLES.map((key) => t(key))}
-        selected={selected}
-        onSelect={onSelect}
-        style={flush && { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 }}
-        testID={`${testID}-subtab`}
-      />
-      <View style={StatisticsStyles.containerTabView}>
-        <View style={StatisticsStyles.tabViewMainContent}>
-          <DateRow
-            unit={DATE_UNITS[selected]}
-            date={dates[selected]}
-            today={today}
-            focused={focused}
-            single
-            onChange={(date) => onDateChange(selected, date)}
-            testID={`${testID}-date`}
+    <SubTabPager
+      testID={testID}
+      selected={selected}
+      onSelect={onSelect}
+      renderPage={(index) => (
+        <>
+          <SubTabStrip
+            titles={titles}
+            selected={selected}
+            onSelect={onSelect}
+            style={flush && { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 }}
+            testID={`${testID}-subtab`}
           />
-          {renderOverview(selected, record)}
-          <ElectricityChart table={record?.reportTable} slice={ELECTRICITY_PAGES[selected].slice} index={selected} />
-        </View>
-      </View>
-    </ScrollView>
+          <View style={StatisticsStyles.containerTabView}>
+            <View style={StatisticsStyles.tabViewMainContent}>
+              <DateRow
+                unit={DATE_UNITS[index]}
+                date={dates[index]}
+                today={today}
+                focused={focused}
+                single
+                onChange={(date) => onDateChange(index, date)}
+                testID={`${testID}-date`}
+              />
+              {renderOverview(index, records[index])}
+              <ElectricityChart
+                table={records[index]?.reportTable}
+                slice={ELECTRICITY_PAGES[index].slice}
+                index={index}
+              />
+            </View>
+          </View>
+        </>
+      )}
+    />
   );
 }

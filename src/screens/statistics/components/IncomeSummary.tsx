@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   headlineLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 8 },
   headline: { fontSize: 30, fontWeight: '600', color: '#222' },
   headlineUnit: { fontSize: 14, color: '#666', marginLeft: 4, marginBottom: 5 },
-  details: { flexDirection: 'row', marginTop: 14 },
+  // A label that wraps keeps its figure on the same line as the neighbour's figure.
+  details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 14 },
   detailPair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   detailText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
   divider: { width: 1, height: 14, backgroundColor: '#D3D3D3' },

@@ -36,52 +36,33 @@ export function OperationModeSummary({ data, title = '' }: { data?: WorkStatusSu
   const isEnglish = i18n.language === 'en';
   return (
     <SectionCard title={title} cardStyle={styles.card}>
-      {isEnglish ? (
-        MODES.map(({ key, color }) => (
-          <View key={key} style={styles.row}>
+      {/* One row a mode, so a figure that wraps keeps its duration and count side by side. */}
+      {MODES.map(({ key, color }) => (
+        <View key={key} style={styles.row}>
+          <View style={[styles.cell, isEnglish && styles.englishDuration]}>
             {square(color)}
-            <Text style={[styles.text, styles.duration]} testID={`work-sum-${key}-time`}>
+            <Text style={styles.text} testID={`work-sum-${key}-time`}>
               {duration(key)}
             </Text>
-            <Text style={[styles.text, styles.count]} testID={`work-sum-${key}-count`}>
+          </View>
+          <View style={[styles.cell, styles.countCell]}>
+            <Text style={styles.text} testID={`work-sum-${key}-count`}>
               {count(key)}
             </Text>
           </View>
-        ))
-      ) : (
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            {MODES.map(({ key, color }) => (
-              <View key={key} style={styles.row}>
-                {square(color)}
-                <Text style={styles.text} testID={`work-sum-${key}-time`}>
-                  {duration(key)}
-                </Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.column}>
-            {MODES.map(({ key }) => (
-              <View key={key} style={styles.row}>
-                <Text style={styles.text} testID={`work-sum-${key}-count`}>
-                  {count(key)}
-                </Text>
-              </View>
-            ))}
-          </View>
         </View>
-      )}
+      ))}
     </SectionCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // English durations are the longer texts.
+  englishDuration: { flex: 1.15 },
+  countCell: { marginLeft: 12 },
   square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
-  text: { fontSize: 14, color: '#333333' },
-  duration: { flex: 1.15 },
-  count: { flex: 1, marginLeft: 8 },
+  text: { fontSize: 14, color: '#333333', flexShrink: 1 },
 });

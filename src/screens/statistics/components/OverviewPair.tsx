@@ -12,9 +12,41 @@ export interface OverviewFigure {
   unit?: string | null;
 }
 
-/** A figure as sent, "--" when absent; the unit only beside a figure that is shown. */
-function Figure({ figure, icon, testID }: { figure: OverviewFigure; icon: 'charge' | 'discharge'; testID: string }) {
+/** What a half shows: the figure as sent or "--", and its unit only beside a figure that is shown. */
+export function overviewTexts(figure: OverviewFigure): { text: string; unit: string } {
   const absent = figure.value === undefined || figure.value === null;
+  return {
+    text: absent ? EMPTY_DATA : String(figure.value),
+    unit: !isNull(figure.value) && figure.unit ? figure.unit : '',
+  };
+}
+
+export interface OverviewStep {
+  figure: number;
+  unit: number;
+}
+
+// Half a phone's card holds about nine characters at the full size; longer figures step down.
+const OVERVIEW_STEPS: readonly [maxLength: number, figure: number, unit: number][] = [
+  [9, 22, 12],
+  [10, 20, 12],
+  [12, 17, 11],
+  [13, 15, 11],
+];
+
+/** One size for both halves, chosen by the longer figure with its unit. */
+export function overviewFontStep(figures: readonly OverviewFigure[]): OverviewStep {
+  const length = Math.max(
+    0,
+    ...figures.map(overviewTexts).map(({ text, unit }) => (text === EMPTY_DATA ? 0 : text.length + unit.length)),
+  );
+  const [, figure, unit] = OVERVIEW_STEPS.find(([maxLength]) => length <= maxLength) ?? [0, 13, 10];
+  return { figure, unit };
+}
+
+function Figure(props: { figure: OverviewFigure; step: OverviewStep; icon: 'charge' | 'discharge'; testID: string }) {
+  const { figure, step, icon, testID } = props;
+  const { text, unit } = overviewTexts(figure);
   return (
     <View style={StatisticsStyles.overviewItem}>
       <View style={StatisticsStyles.overviewLabel}>
@@ -24,10 +56,14 @@ function Figure({ figure, icon, testID }: { figure: OverviewFigure; icon: 'charg
         <Text style={StatisticsStyles.overviewLabelText}>{figure.label}</Text>
       </View>
       <View style={StatisticsStyles.overviewValue}>
-        <Text style={StatisticsStyles.overviewText} testID={testID}>
-          {absent ? EMPTY_DATA : String(figure.value)}
+        <Text
+          style={[StatisticsStyles.overviewText, { fontSize: step.figure, flexShrink: 1 }]}
+          numberOfLines={1}
+          testID={testID}
+        >
+          {text}
         </Text>
-        {!isNull(figure.value) && !!figure.unit && <Text style={StatisticsStyles.overviewUnit}>{figure.unit}</Text>}
+        {unit ? <Text style={[StatisticsStyles.overviewUnit, { fontSize: step.unit }]}>{unit}</Text> : null}
       </View>
     </View>
   );
@@ -35,11 +71,12 @@ function Figure({ figure, icon, testID }: { figure: OverviewFigure; icon: 'charg
 
 /** The two figures of a period side by side. */
 export function OverviewPair({ left, right, testID }: { left: OverviewFigure; right: OverviewFigure; testID: string }) {
+  const step = overviewFontStep([left, right]);
   return (
     <View style={StatisticsStyles.overview}>
-      <Figure figure={left} icon="charge" testID={`${testID}-left`} />
+      <Figure figure={left} step={step} icon="charge" testID={`${testID}-left`} />
       <View style={StatisticsStyles.overviewBorder} />
-      <Figure figure={right} icon="discharge" testID={`${testID}-right`} />
+      <Figure figure={right} step={step} icon="discharge" testID={`${testID}-right`} />
     </View>
   );
 }

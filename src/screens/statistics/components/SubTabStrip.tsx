@@ -26,6 +26,7 @@ export function SubTabStrip(props: SubTabStripProps) {
               testID={`${testID}-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[StatisticsStyles.tabsHeaderItem, isSelected && StatisticsStyles.tabsSelectedHeader]}
               onPress={() => onSelect(index)}
             >

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
@@ -17,11 +18,18 @@ interface TopTabBarProps {
 /** Left edge of a tab brought into view when it is chosen. */
 const SCROLL_INSET = 15;
 
+/** Whether tabs lie beyond the bar's right edge. */
+export function hasMoreToTheRight(offsetX: number, barWidth: number, rowWidth: number): boolean {
+  return rowWidth - (offsetX + barWidth) > 1;
+}
+
 /** The statistics screen's scrollable bar of top tabs. */
 export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
+  const [extent, setExtent] = useState({ offsetX: 0, barWidth: 0, rowWidth: 0 });
+  const moreToTheRight = hasMoreToTheRight(extent.offsetX, extent.barWidth, extent.rowWidth);
   const press = (target: number) => {
     if (target === index) return;
     scroller.current?.scrollTo({ x: Math.max(0, (offsets.current[target] ?? 0) - SCROLL_INSET), animated: true });
@@ -29,7 +37,21 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
   };
   return (
     <View style={styles.bar}>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onLayout={(event) => {
+          const barWidth = event.nativeEvent.layout.width;
+          setExtent((previous) => ({ ...previous, barWidth }));
+        }}
+        onContentSizeChange={(rowWidth) => setExtent((previous) => ({ ...previous, rowWidth }))}
+        onScroll={(event) => {
+          const offsetX = event.nativeEvent.contentOffset.x;
+          setExtent((previous) => ({ ...previous, offsetX }));
+        }}
+      >
         <View style={[styles.row, { minWidth: width }]}>
           {tabs.map((tab, i) => {
             const selected = i === index;
@@ -39,6 +61,7 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
                 testID={`stat-top-tab-${i}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={styles.item}
                 onLayout={(event) => {
                   offsets.current[i] = event.nativeEvent.layout.x;
@@ -52,6 +75,16 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
           })}
         </View>
       </ScrollView>
+      {/* Tabs cut at the edge fade out, which says the bar scrolls. */}
+      {moreToTheRight ? (
+        <LinearGradient
+          testID="stat-top-tabs-more"
+          colors={['rgba(255,255,255,0)', '#FFFFFF']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fade}
+        />
+      ) : null}
     </View>
   );
 }
@@ -63,4 +96,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#666666' },
   titleSelected: { color: '#222222', fontWeight: 'bold' },
   noBorder: { height: 3, marginTop: 4 },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 48, pointerEvents: 'none' },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ChartComponent } from '@/components/ChartComponent';
@@ -11,6 +11,7 @@ import { selectArea } from '@/services/store/station';
 import { statisticEfficiencyV2ControllerGetDateEfficiency } from '../api/efficiency';
 import { DATE_TAB_TITLES, DATE_UNITS } from '../components/EnergyPages';
 import { StatDatePicker } from '../components/StatDatePicker';
+import { SubTabPager } from '../components/SubTabPager';
 import { SubTabStrip } from '../components/SubTabStrip';
 import { useDeepMemo } from '../components/useDeepMemo';
 import { applyRangePick, initialRange, pickerDate, todayText, type DateRange, type DateUnit } from '../dateRules';
@@ -106,8 +107,8 @@ export function Efficiency() {
   });
   const setRange = (index: number, range: DateRange) =>
     setRanges((previous) => previous.map((entry, i) => (i === index ? range : entry)));
-  return (
-    <ScrollView testID="efficiency" style={styles.page}>
+  const page = (index: SubTabIndex) => (
+    <>
       <SubTabStrip
         titles={DATE_TAB_TITLES.map((key) => t(key))}
         selected={selected}
@@ -116,20 +117,19 @@ export function Efficiency() {
       />
       <View style={StatisticsStyles.containerTabView}>
         <RangeRow
-          key={selected}
-          unit={DATE_UNITS[selected]}
-          range={ranges[selected]}
+          unit={DATE_UNITS[index]}
+          range={ranges[index]}
           today={today}
           focused={focused}
-          onChange={(range) => setRange(selected, range)}
+          onChange={(range) => setRange(index, range)}
         />
-        <EfficiencyCommonChart data={records[selected]} />
+        <EfficiencyCommonChart data={records[index]} />
       </View>
-    </ScrollView>
+    </>
   );
+  return <SubTabPager testID="efficiency" selected={selected} onSelect={setSelected} renderPage={page} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   to: { marginHorizontal: 10 },
 });

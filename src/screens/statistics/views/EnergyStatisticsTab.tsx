@@ -37,6 +37,7 @@ function TabBar({ selectedKey, updateEleType }: { selectedKey: EnergyKey; update
             testID={`energy-tab-${tab.key}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.barItem}
             onPress={() => updateEleType(tab.name)}
           >

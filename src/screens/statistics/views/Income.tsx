@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/services/store/hooks';
@@ -16,11 +16,12 @@ import { DateRow } from '../components/DateRow';
 import { getOverviewData, IncomeSummary } from '../components/IncomeSummary';
 import { MonthlyEarnings } from '../components/MonthlyEarnings';
 import { OverallStatistics } from '../components/OverallStatistics';
+import { SubTabPager } from '../components/SubTabPager';
 import { SubTabStrip } from '../components/SubTabStrip';
 import { formatDate, parseLocalDate, todayText } from '../dateRules';
 import { useViewFocused } from '../focus';
 import type { OverallRevenue, RevenueSummary } from '../incomeRules';
-import { useStatisticsCycle } from '../useStatisticsCycle';
+import { useStatisticsCycle, type SubTabIndex } from '../useStatisticsCycle';
 
 const INCOME_TAB_TITLES = ['monthStatistics', 'yearStatistics', 'totalStatistics'] as const;
 
@@ -85,15 +86,17 @@ export function Income() {
       </>,
     );
   };
-  return (
-    <ScrollView testID="income" style={styles.page}>
-      {selected === 0 && (
+  const page = (index: SubTabIndex) => {
+    if (index === 0) {
+      return (
         <>
           {periodTop('month')}
           <Calendar month={month} datas={monthRecord?.datas} unit={monthRecord?.unit} isGcc={isGcc} maxData={today} />
         </>
-      )}
-      {selected === 1 && (
+      );
+    }
+    if (index === 1) {
+      return (
         <>
           {periodTop('year')}
           <MonthlyEarnings
@@ -104,14 +107,15 @@ export function Income() {
             maxData={today}
           />
         </>
-      )}
-      {selected === 2 && top(<OverallStatistics isGcc={isGcc} datas={totalRecord} />)}
-    </ScrollView>
-  );
+      );
+    }
+    return top(<OverallStatistics isGcc={isGcc} datas={totalRecord} />);
+  };
+  // Each page keeps its own selected day, month or year while the user moves between them.
+  return <SubTabPager testID="income" selected={selected} onSelect={setSelected} renderPage={page} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   top: { marginHorizontal: 12, marginTop: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   border: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3', marginHorizontal: 16 },
 });

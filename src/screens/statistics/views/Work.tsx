@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
@@ -18,8 +18,10 @@ import {
 import { DateRow } from '../components/DateRow';
 import { DATE_TAB_TITLES, DATE_UNITS } from '../components/EnergyPages';
 import { OperationModeSummary } from '../components/OperationModeSummary';
+import { SubTabPager } from '../components/SubTabPager';
 import { SubTabStrip } from '../components/SubTabStrip';
 import { WorkStatusTimeline } from '../components/WorkStatusTimeline';
+import type { SubTabIndex } from '../useStatisticsCycle';
 import { useDatePages } from './energyDates';
 
 const SUMMARY_TITLES = ['dayOperationModeStatistics', 'monthOperationModeStatistics', 'yearOperationModeStatistics'];
@@ -46,9 +48,8 @@ export function Work() {
         : statisticWorkStatusControllerGetMonthYearWorkStatusPage({ dateType: SUMMARY_UNITS[index], date, dataType }),
     { onFailure: 'clear' },
   );
-  const record = records[selected];
-  return (
-    <ScrollView testID="work" style={styles.page}>
+  const page = (index: SubTabIndex) => (
+    <>
       <SubTabStrip
         titles={DATE_TAB_TITLES.map((key) => t(key))}
         selected={selected}
@@ -57,26 +58,23 @@ export function Work() {
       />
       <View style={StatisticsStyles.containerTabView}>
         <DateRow
-          unit={DATE_UNITS[selected]}
-          date={dates[selected]}
+          unit={DATE_UNITS[index]}
+          date={dates[index]}
           today={today}
           focused={focused}
           single
-          onChange={(date) => onDateChange(selected, date)}
+          onChange={(date) => onDateChange(index, date)}
           testID="work-date"
         />
-        {selected === 0 && (
+        {index === 0 && (
           <WorkStatusTimeline
-            data={Array.isArray(record?.workStatusDateResp) ? record.workStatusDateResp : []}
+            data={Array.isArray(records[0]?.workStatusDateResp) ? records[0].workStatusDateResp : []}
             runStatusDicts={runStatusDicts}
           />
         )}
       </View>
-      <OperationModeSummary data={record?.sum ?? {}} title={t(SUMMARY_TITLES[selected])} />
-    </ScrollView>
+      <OperationModeSummary data={records[index]?.sum ?? {}} title={t(SUMMARY_TITLES[index])} />
+    </>
   );
+  return <SubTabPager testID="work" selected={selected} onSelect={onSelect} renderPage={page} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
