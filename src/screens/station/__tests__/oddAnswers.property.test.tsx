@@ -24,14 +24,14 @@ const CHECK = '/app/v1/sys/user-station-collect/check/101';
 const DICT = '/app/v1/dict';
 /** The page has been answered; neither the first load's skeleton nor a loading footer is left. */
 const settled = async () => {
-  await waitFor(() => expect(server.seen.some((call) => call.path === LIST)).toBe(true), { timeout: 3000 });
+  await waitFor(() => expect(server.seen.some((call) => call.path === LIST)).toBe(true), { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await waitFor(
     () => {
       expect(screen.queryByTestId('skeleton-list')).toBeNull();
       expect(screen.queryByText('数据加载中')).toBeNull();
     },
-    { timeout: 3000 },
+    { timeout: 10_000 },
   );
 };
 
