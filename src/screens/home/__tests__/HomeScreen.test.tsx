@@ -15,10 +15,7 @@ import { setLanguage } from '../__fixtures__/language';
 
 jest.mock('../api/homePage');
 jest.mock('../api/strategyTrack');
-jest.mock('../api/bulletin', () => ({
-  bulletinControllerLastBulletin: jest.fn(() => Promise.resolve({ success: true, data: null })),
-  bulletinControllerReadBulletin: jest.fn(() => Promise.resolve({ success: true })),
-}));
+jest.mock('../api/bulletin');
 jest.mock('@/services/api/dict');
 jest.mock('@/services/api/version');
 jest.mock('@/services/toast');
