@@ -1,13 +1,24 @@
 import 'react-native-get-random-values';
+import '@/services/splitBundles';
+import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { appName } from '@/app/appName';
+import { runStartup } from '@/app/startup';
+import { awaitFirstScreen } from '@/services/firstPaint';
+
+// The splash stays until start-up hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+awaitFirstScreen();
+// The stored session is read, and home's first calls sent, while the app's screens are still being loaded.
+void runStartup();
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's native host looks the root component up as "main".
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+  // Drawn in the next task, so the session's calls are on their way before the app's code is loaded.
+  setTimeout(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }), 0);
 }

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { BROWSER_ARGS, CHROMIUM_INSTALL, findChromium } from './chromium.mjs';
-import { bundleReport, filesSize } from './bundleReport.mjs';
+import { bundleReport, filesSize, startupScripts } from './bundleReport.mjs';
 import { ensurePhoneBuilds, ensureWebBuild, repoRoot } from './webBuild.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
@@ -221,11 +221,20 @@ async function main() {
       console.log(`    ${[...new Set(last)].sort().join(', ')}`);
     }
 
-    const web = bundleReport(path.join(repoRoot, WEB_DIR, '_expo', 'static', 'js', 'web'));
+    const webJs = path.join(repoRoot, WEB_DIR, '_expo', 'static', 'js', 'web');
+    const atStart = startupScripts(path.join(repoRoot, WEB_DIR));
+    const web = bundleReport(webJs, 5, (name) => atStart.has(name));
+    const later = bundleReport(webJs, 5, (name) => !atStart.has(name));
     console.log(
-      `\nWeb bundle (${web.files} JS files): ${kb(web.raw)} raw, ${kb(web.gzipped)} gzipped; heaviest packages (raw):`,
+      `\nWeb bundle loaded at start (${web.files} JS file): ${kb(web.raw)} raw, ${kb(web.gzipped)} gzipped; heaviest packages (raw):`,
     );
     for (const [name, bytes] of web.heaviest) console.log(`  ${kb(bytes).padStart(11)}  ${name}`);
+    console.log(
+      `Loaded after the first screen (${later.files} JS files): ${kb(later.raw)} raw, ${kb(later.gzipped)} gzipped (${later.heaviest
+        .slice(0, 3)
+        .map(([name]) => name)
+        .join(', ')}); all together ${kb(web.raw + later.raw)} raw, ${kb(web.gzipped + later.gzipped)} gzipped`,
+    );
     for (const platform of ['android', 'ios']) {
       const bytes = filesSize(path.join(repoRoot, PHONE_DIR, '_expo', 'static', 'js', platform), ['.hbc', '.js']);
       console.log(`${platform} bundle (bytecode): ${kb(bytes)}`);

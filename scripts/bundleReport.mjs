@@ -50,9 +50,12 @@ function bytesBySource(js, map) {
 
 const packageOf = (file) => file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? 'app sources';
 
-/** Raw and gzipped size of the JavaScript under dir, and the `top` heaviest packages when a source map is there. */
-export function bundleReport(dir, top = 5) {
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+/**
+ * Raw and gzipped size of the JavaScript under dir, and the `top` heaviest packages when a source map is
+ * there. With `only`, just the files it accepts are counted.
+ */
+export function bundleReport(dir, top = 5, only = () => true) {
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js') && only(name)) : [];
   let raw = 0;
   let gzipped = 0;
   const byPackage = new Map();
@@ -72,6 +75,14 @@ export function bundleReport(dir, top = 5) {
   }
   const heaviest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, top);
   return { files: files.length, raw, gzipped, heaviest };
+}
+
+/** The script files an exported web page loads itself; the rest are loaded later, on demand. */
+export function startupScripts(exportDir) {
+  const page = path.join(exportDir, 'index.html');
+  if (!fs.existsSync(page)) return new Set();
+  const html = fs.readFileSync(page, 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.basename(match[1])));
 }
 
 /** Total size of the files under dir with one of the extensions (the phone bundles). */

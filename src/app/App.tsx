@@ -5,7 +5,6 @@ import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync as loadFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LogBox } from 'react-native';
@@ -22,9 +21,6 @@ import { createPageTracker } from './analytics/pageTracker';
 import { getPageRecorder } from './analytics/recorder';
 import { controlKitTheme, navigationTheme } from './appTheme';
 import { RootNavigator } from './RootNavigator';
-
-// The splash stays until start-up hides it.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 LogBox.ignoreLogs([
   'Sending `onAnimatedValueUpdate` with no listeners registered',

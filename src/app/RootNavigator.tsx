@@ -12,7 +12,7 @@ import { clearToasts } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { RootStack } from './navigation/RootStack';
-import { recheckLanguage, runStartup } from './startup';
+import { recheckLanguage } from './startup';
 
 const TOAST_CLEAR_DELAY_MS = 1500;
 
@@ -36,10 +36,6 @@ export function RootNavigator() {
       subscription?.remove();
       removePushCallbacks();
     };
-  }, []);
-
-  useEffect(() => {
-    void runStartup();
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/App';
+import { runStartup } from '@/app/startup';
 import { navigationRef } from '@/services/navigation';
 import { storage, type StorageKey } from '@/services/storage';
 import { changeStation, setCurrentArea, setProtocolChecked, setUserInfo, store } from '@/services/store';
@@ -45,7 +46,9 @@ export async function settle(ms = 0): Promise<void> {
   });
 }
 
+/** Starts the app as its entry does: start-up leaves before the root is drawn. */
 export async function renderApp() {
+  void runStartup();
   const view = render(<AppRoot />);
   await settle();
   return view;

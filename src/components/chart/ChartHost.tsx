@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { useFirstScreenPainted } from '@/services/firstPaint';
+
 import { ChartEmpty } from './ChartEmpty';
 import { chartStyles } from './chartStyles';
 import { drawingWidth } from './drawingWidth';
@@ -12,6 +14,8 @@ interface ChartHostProps extends ChartComponentProps {
   createChart: (width: number, height: number) => ChartInstance | undefined;
   /** The twin's drawing surface at the size the chart is drawn at. */
   renderSurface: (width: number, height: number) => ReactNode;
+  /** False while the twin's engine is not loaded yet. */
+  engineReady?: boolean;
 }
 
 /** The box both chart twins share: its size, the empty text, and the one live chart on the surface. */
@@ -26,15 +30,18 @@ export function ChartHost({
   loading,
   createChart,
   renderSurface,
+  engineReady = true,
 }: ChartHostProps) {
   const [layoutWidth, setLayoutWidth] = useState(0);
+  // Drawing is the heaviest work of a screen: the first screen's figures are painted before any chart.
+  const mayDraw = useFirstScreenPainted() && engineReady;
   const chartWidth = drawingWidth(layoutWidth, width, maxWidth);
 
   useChartHost({
     option,
     width: chartWidth,
     height,
-    hasSurface: !empty,
+    hasSurface: !empty && mayDraw,
     legendselectchanged,
     datazoom,
     createChart,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshControlComponent } from '@/components/RefreshControlComponent';
 import { getDictValue } from '@/services/dict';
+import { markFirstScreenPainted } from '@/services/firstPaint';
 
 import { HomeAlarm } from './components/HomeAlarm';
 import { HomeBanner } from './components/HomeBanner';
@@ -27,6 +28,12 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   useEffect(() => {
     if (station.id !== undefined && station.id !== null) scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [station.id]);
+
+  // The banner's figures, or the empty form once the load has settled without them, are what start-up waits for.
+  const bannerSettled = homeData !== undefined || !home.loading;
+  useEffect(() => {
+    if (bannerSettled) markFirstScreenPainted();
+  }, [bannerSettled]);
 
   const workState = getDictValue({ code: homeData?.workState, dictList: home.workStatusList });
   const energySaving = useMemo(

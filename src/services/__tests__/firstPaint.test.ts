@@ -7,13 +7,27 @@ describe('afterFirstScreenPainted', () => {
 
   const load = () => require('@/services/firstPaint') as typeof import('@/services/firstPaint');
 
-  it('waits for the first screen, runs once, and runs at once after it', () => {
-    const { afterFirstScreenPainted, markFirstScreenPainted } = load();
+  it('waits for nothing while no first screen is awaited', () => {
+    const { afterFirstScreenPainted } = load();
     const run = jest.fn();
     afterFirstScreenPainted(run);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the first screen and its drawn frame, runs once, and runs at once after it', () => {
+    const { afterFirstScreenPainted, awaitFirstScreen, markFirstScreenPainted } = load();
+    awaitFirstScreen();
+    const run = jest.fn();
+    afterFirstScreenPainted(run);
+    markFirstScreenPainted();
+    markFirstScreenPainted();
+    // Reported, but the frame holding that screen is not drawn yet.
     expect(run).not.toHaveBeenCalled();
-    markFirstScreenPainted();
-    markFirstScreenPainted();
+    const duringFrame = jest.fn();
+    afterFirstScreenPainted(duringFrame);
+    jest.advanceTimersByTime(100);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(duringFrame).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(10_000);
     expect(run).toHaveBeenCalledTimes(1);
     const later = jest.fn();
@@ -22,7 +36,8 @@ describe('afterFirstScreenPainted', () => {
   });
 
   it('runs after the fallback when no screen reports, and not at all once cancelled', () => {
-    const { afterFirstScreenPainted, markFirstScreenPainted } = load();
+    const { afterFirstScreenPainted, awaitFirstScreen, markFirstScreenPainted } = load();
+    awaitFirstScreen();
     const run = jest.fn();
     const cancelled = jest.fn();
     afterFirstScreenPainted(run, 1000);
@@ -30,6 +45,7 @@ describe('afterFirstScreenPainted', () => {
     jest.advanceTimersByTime(1000);
     expect(run).toHaveBeenCalledTimes(1);
     markFirstScreenPainted();
+    jest.advanceTimersByTime(100);
     expect(run).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
   });

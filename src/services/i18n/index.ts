@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import { EXPIRES_3000_DAYS, storage } from '@/services/storage';
 
 import en from './en';
 import { restartApp } from './restartApp';
+import { systemLanguageCode } from './systemLanguage';
 import zh from './zh';
 
 /** The storage key of the user's language choice. */
@@ -16,7 +16,7 @@ export type LanguageChoice = 'locale' | 'zh' | 'en';
 
 /** The bare language code of the phone's first preferred locale ("en", "zh", "fr"). */
 export function getSystemLanguage(): string {
-  return getLocales()[0]?.languageCode ?? 'zh';
+  return systemLanguageCode() ?? 'zh';
 }
 
 /** The stored choice resolved to a language code; nothing stored counts as "locale". */

@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RunPicture, SocPicture, TrendArrowPicture } from '@/assets/index/pictures';
 import type { DictItem } from '@/services/dict';
-import { markFirstScreenPainted } from '@/services/firstPaint';
 
 import type { HomePageData, TrendValue } from '../api/homePage';
 import {
@@ -66,10 +65,6 @@ export const HomeBanner = memo(function HomeBanner({ pageData, workState, runSta
   const daily = moneyFigure(pageData?.dailyRevenue);
   const monthly = moneyFigure(pageData?.monthRevenue);
   const step = revenueFontStep([daily, monthly]);
-  const hasAnswer = pageData !== undefined;
-  useEffect(() => {
-    if (hasAnswer) markFirstScreenPainted();
-  }, [hasAnswer]);
   return (
     <LinearGradient colors={['#1F8BFF', '#0066E0']} style={styles.card} testID="home-banner">
       <View style={styles.revenueRow}>

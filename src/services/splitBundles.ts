@@ -1,0 +1,2 @@
+// Phone builds are one bundle: nothing is loaded apart.
+export {};
