@@ -159,6 +159,8 @@ describe('login', () => {
         await screenshot(page, `privacy-prompt-${language}`);
         await acceptPrivacyPrompt(page);
         await screenshot(page, `login-${language}`);
+        // Past the prompt's 3 s mark, so neither the form's return below nor the restart shows it again.
+        await page.waitForTimeout(3000);
         await page.getByTestId('login-to-sms').click();
         await page.getByTestId('sms-mobile').waitFor({ state: 'visible' });
         await screenshot(page, `sms-login-${language}`);
@@ -166,8 +168,6 @@ describe('login', () => {
         await page.getByTestId('login-forgot').click();
         await page.getByTestId('retrieve-mobile').waitFor({ state: 'visible' });
         await screenshot(page, `retrieve-${language}`);
-        // Past the prompt's 3 s mark, so the restart shows the plain form.
-        await page.waitForTimeout(3000);
         await page.reload();
         await waitForLogin(page);
         await inputOf(page, 'login-username').fill(DEMO_USERS.admin.userName);

@@ -22,9 +22,11 @@ export function applyProfile(data: ProfileData, { wantedId, selectFirstArea }: A
   const area = selectFirstArea && station.isArea === true ? (station.areas?.[0] ?? null) : undefined;
   // A profile that repeats what is shown changes nothing, so nothing on screen draws again.
   const now = store.getState();
+  // Which screen picked the shown area (its `source`) does not make it another area.
+  const { source: _pickedOn, ...shownArea } = now.station.currentArea;
   const samePlace =
     isEqual(now.station.stationInfo, { ...station, isGcc: isGccStation(station) }) &&
-    (area === undefined || isEqual(now.station.currentArea, area ?? {}));
+    (area === undefined || isEqual(shownArea, area ?? {}));
   if (!samePlace) switchPlace(station, area);
   saveAllStationInfo(stations);
   if (!isEqual(now.user.userInfo, user)) store.dispatch(setUserInfo(user));

@@ -30,6 +30,13 @@ describe('applyProfile', () => {
       applyProfile(structuredClone(profile), { wantedId: 1, selectFirstArea: true });
       expect(dispatch).not.toHaveBeenCalled();
 
+      // The home tab marks the area it picked; the same area in the profile is no change either.
+      store.dispatch(setCurrentArea({ ...area, source: '首页' }));
+      dispatch.mockClear();
+      applyProfile(structuredClone(profile), { wantedId: 1, selectFirstArea: true });
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(store.getState().station.currentArea.source).toBe('首页');
+
       applyProfile({ ...profile, userName: 'renamed' }, { wantedId: 1, selectFirstArea: true });
       expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([setUserInfo.type]);
     } finally {

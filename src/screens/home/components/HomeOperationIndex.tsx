@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -23,7 +23,11 @@ interface HomeOperationIndexProps {
 }
 
 /** The five chosen run indicators of the month, quarter or year around the station picture. */
-export function HomeOperationIndex({ pageData, isZh, navigation }: HomeOperationIndexProps) {
+export const HomeOperationIndex = memo(function HomeOperationIndex({
+  pageData,
+  isZh,
+  navigation,
+}: HomeOperationIndexProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [dimension, setDimension] = useState<RunIndexDimension>('MONTH');
@@ -78,7 +82,7 @@ export function HomeOperationIndex({ pageData, isZh, navigation }: HomeOperation
       </View>
     </SectionCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12 },

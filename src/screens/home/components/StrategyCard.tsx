@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -22,7 +23,14 @@ interface StrategyCardProps {
 }
 
 /** The day's strategy execution, with the AI prompt line when the station could run an AI strategy. */
-export function StrategyCard({ date, changeDate, strategyData, loading, isFocused, navigation }: StrategyCardProps) {
+export const StrategyCard = memo(function StrategyCard({
+  date,
+  changeDate,
+  strategyData,
+  loading,
+  isFocused,
+  navigation,
+}: StrategyCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const extraIncome = strategyData.diffAiIncome;
@@ -67,7 +75,7 @@ export function StrategyCard({ date, changeDate, strategyData, loading, isFocuse
       ) : null}
     </SectionCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12 },

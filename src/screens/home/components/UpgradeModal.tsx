@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ async function checkLatestVersion(): Promise<VersionPrompt | null> {
 }
 
 /** Offers a newer published version once per version, a little after the home tab opens. */
-export function UpgradeModal() {
+export const UpgradeModal = memo(function UpgradeModal() {
   const { t } = useTranslation();
   const isLogined = useAppSelector((state) => state.user.isLogined);
   const [prompt, setPrompt] = useState<VersionPrompt | null>(null);
@@ -83,7 +83,7 @@ export function UpgradeModal() {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
