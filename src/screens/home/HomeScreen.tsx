@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshControlComponent } from '@/components/RefreshControlComponent';
 import { getDictValue } from '@/services/dict';
-import { markFirstScreenPainted } from '@/services/firstPaint';
+import { markFirstScreenPainted, useFirstScreenPainted } from '@/services/firstPaint';
 
 import { HomeAlarm } from './components/HomeAlarm';
 import { HomeBanner } from './components/HomeBanner';
@@ -34,6 +34,9 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   useEffect(() => {
     if (bannerSettled) markFirstScreenPainted();
   }, [bannerSettled]);
+  // At start the cards after the energy card join once the banner has painted: drawing them in the
+  // same frame would hold the banner's figures back.
+  const laterCardsShown = useFirstScreenPainted();
 
   const workState = getDictValue({ code: homeData?.workState, dictList: home.workStatusList });
   const energySaving = useMemo(
@@ -62,26 +65,30 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         ) : (
           <HomeElectricity pageData={homeData} />
         )}
-        {station.oldStation ? null : (
-          <StrategyCard
-            date={home.date}
-            changeDate={home.changeDate}
-            strategyData={home.strategyData}
-            loading={home.loading}
-            isFocused={home.isFocused}
-            navigation={navigation}
-          />
-        )}
-        <HomeAlarm
-          deviceEventData={homeData?.deviceEventCounts}
-          operationEventData={homeData?.operationEventCounts}
-          navigation={navigation}
-        />
-        {station.isGcc ? (
-          <HomeEnergySaving pageData={energySaving} />
-        ) : (
-          <HomeOperationIndex pageData={home.runIndexData} isZh={isZh} navigation={navigation} />
-        )}
+        {laterCardsShown ? (
+          <>
+            {station.oldStation ? null : (
+              <StrategyCard
+                date={home.date}
+                changeDate={home.changeDate}
+                strategyData={home.strategyData}
+                loading={home.loading}
+                isFocused={home.isFocused}
+                navigation={navigation}
+              />
+            )}
+            <HomeAlarm
+              deviceEventData={homeData?.deviceEventCounts}
+              operationEventData={homeData?.operationEventCounts}
+              navigation={navigation}
+            />
+            {station.isGcc ? (
+              <HomeEnergySaving pageData={energySaving} />
+            ) : (
+              <HomeOperationIndex pageData={home.runIndexData} isZh={isZh} navigation={navigation} />
+            )}
+          </>
+        ) : null}
       </ScrollView>
       <UpgradeModal />
     </View>
