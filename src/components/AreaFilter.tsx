@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ArrowBottomIcon } from '@/assets/btn/icons';
+import { useFirstScreenPainted } from '@/services/firstPaint';
 import { isZh } from '@/services/format';
 import { selectArea, selectStation, setCurrentArea, type StationArea } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
@@ -50,6 +51,8 @@ export function AreaFilter({
   const { width } = useWindowDimensions();
 
   const [visible, setVisible] = useState(false);
+  // The picker is drawn closed; at start that waits until the first screen has painted.
+  const pickerShown = useFirstScreenPainted();
   const [selected, setSelected] = useState<number[]>([]);
   // The choice made in this focus; forgotten on blur so the next focus chooses again.
   const choiceRef = useRef<StationArea | undefined>(undefined);
@@ -96,15 +99,17 @@ export function AreaFilter({
         </Text>
         <ArrowBottomIcon size={22} />
       </Pressable>
-      <Picker
-        data={entries}
-        cols={1}
-        value={isFocused ? selected : []}
-        visible={visible}
-        onVisibleChange={setVisible}
-        onClose={() => setVisible(false)}
-        onOk={onPick}
-      />
+      {pickerShown ? (
+        <Picker
+          data={entries}
+          cols={1}
+          value={isFocused ? selected : []}
+          visible={visible}
+          onVisibleChange={setVisible}
+          onClose={() => setVisible(false)}
+          onOk={onPick}
+        />
+      ) : null}
     </View>
   );
 }
