@@ -110,3 +110,48 @@ export function periodLabel(text: string, yearMode: boolean, monthWord: string):
   const month = Number(text.slice(5, 7));
   return Number.isFinite(month) ? `${month}-${text.slice(8, 10)}` : '';
 }
+
+export interface SlotFrameInput {
+  place: ChartPlace;
+  isZh: boolean;
+  /** Distance of the legend from the chart's bottom when not full screen. */
+  legendFromBottom: number;
+  series: TooltipSeries[];
+  categories: string[];
+  formatLabel: (text: string) => string;
+  /** Which slots get a label and a tick; every slot when absent. */
+  interval?: 'auto' | ((index: number) => boolean);
+}
+
+/** The legend, slot tooltip, zoom and category axis that the single-axis AI charts share. */
+export function slotChartFrame({
+  place,
+  isZh,
+  legendFromBottom,
+  series,
+  categories,
+  formatLabel,
+  interval,
+}: SlotFrameInput) {
+  const every = interval === undefined ? {} : { interval };
+  return {
+    legend: legendAt(
+      place,
+      legendFromBottom,
+      isZh,
+      series.map((entry) => entry.name),
+    ),
+    tooltip: slotTooltipOption((params: TooltipParam | TooltipParam[]) => {
+      const slot = (Array.isArray(params) ? params[0] : params)?.dataIndex ?? 0;
+      return slotTooltip(categories[slot] ?? '', params, series, false);
+    }),
+    dataZoom: INSIDE_ZOOM,
+    xAxis: {
+      type: 'category',
+      data: categories,
+      axisLine: { show: true, lineStyle: { color: AXIS_LINE_GREY } },
+      axisTick: { alignWithLabel: true, ...every },
+      axisLabel: { color: LABEL_GREY, ...every, formatter: formatLabel },
+    },
+  };
+}

@@ -1,15 +1,14 @@
 import type { AiExecuteSeries } from '@/screens/home/api/aiPrediction';
 
 import {
-  AXIS_LINE_GREY,
   hasPresent,
-  INSIDE_ZOOM,
   isPresent,
   LABEL_GREY,
   legendAt,
   periodLabel,
   slotTooltip,
   slotTooltipOption,
+  slotChartFrame,
   type ChartPlace,
   type ChartTexts,
   type SlotValue,
@@ -198,24 +197,14 @@ export function calcStatOption({ record, texts, place, yearMode }: CalcStatChart
   return {
     color: CALC_STAT_COLORS,
     grid: { containLabel: true, top: 40, bottom: place.fullScreen ? 45 : 56, left: side, right: side },
-    legend: legendAt(
+    ...slotChartFrame({
       place,
-      50,
-      texts.isZh,
-      series.map((entry) => entry.name),
-    ),
-    tooltip: slotTooltipOption((params: TooltipParam | TooltipParam[]) => {
-      const slot = (Array.isArray(params) ? params[0] : params)?.dataIndex ?? 0;
-      return slotTooltip(categories[slot] ?? '', params, series, false);
+      isZh: texts.isZh,
+      legendFromBottom: 50,
+      series,
+      categories,
+      formatLabel: (text) => periodLabel(text, yearMode, texts.monthWord),
     }),
-    dataZoom: INSIDE_ZOOM,
-    xAxis: {
-      type: 'category',
-      data: categories,
-      axisLine: { show: true, lineStyle: { color: AXIS_LINE_GREY } },
-      axisTick: { alignWithLabel: true },
-      axisLabel: { color: LABEL_GREY, formatter: (text: string) => periodLabel(text, yearMode, texts.monthWord) },
-    },
     yAxis: [
       {
         type: 'value',

@@ -1,17 +1,12 @@
 import type { PredictionSeries } from '@/screens/home/api/aiPrediction';
 
 import {
-  AXIS_LINE_GREY,
   hasPresent,
-  INSIDE_ZOOM,
   LABEL_GREY,
-  legendAt,
   periodLabel,
-  slotTooltip,
-  slotTooltipOption,
+  slotChartFrame,
   type ChartPlace,
   type ChartTexts,
-  type TooltipParam,
   type TooltipSeries,
 } from './common';
 import { labelInterval } from '@/components/chart/labelInterval';
@@ -67,24 +62,15 @@ export function pointsOption({ kind, record, texts, place }: PointsChartInput) {
 
   return {
     grid: { containLabel: true, top: 40, bottom: place.fullScreen ? 45 : 38, left: side, right: side },
-    legend: legendAt(
+    ...slotChartFrame({
       place,
-      30,
-      texts.isZh,
-      series.map((entry) => entry.name),
-    ),
-    tooltip: slotTooltipOption((params: TooltipParam | TooltipParam[]) => {
-      const point = (Array.isArray(params) ? params[0] : params)?.dataIndex ?? 0;
-      return slotTooltip(stamps[point] ?? '', params, series, false);
+      isZh: texts.isZh,
+      legendFromBottom: 30,
+      series,
+      categories: stamps,
+      formatLabel: (stamp) => stamp.slice(10, 16),
+      interval,
     }),
-    dataZoom: INSIDE_ZOOM,
-    xAxis: {
-      type: 'category',
-      data: stamps,
-      axisLine: { show: true, lineStyle: { color: AXIS_LINE_GREY } },
-      axisTick: { alignWithLabel: true, interval },
-      axisLabel: { color: LABEL_GREY, interval, formatter: (stamp: string) => stamp.slice(10, 16) },
-    },
     yAxis: [
       { type: 'value', name: 'kW', nameTextStyle: { color: LABEL_GREY }, splitLine: dashedSplit },
       { type: 'value', name: '%', min: 0, max: 100, nameTextStyle: { color: LABEL_GREY }, splitLine: { show: false } },
@@ -121,24 +107,14 @@ export function demandOption({ record, texts, place, yearMode }: DemandChartInpu
 
   return {
     grid: { containLabel: true, top: 40, bottom: place.fullScreen ? 45 : 38, left: side, right: side },
-    legend: legendAt(
+    ...slotChartFrame({
       place,
-      30,
-      texts.isZh,
-      series.map((entry) => entry.name),
-    ),
-    tooltip: slotTooltipOption((params: TooltipParam | TooltipParam[]) => {
-      const slot = (Array.isArray(params) ? params[0] : params)?.dataIndex ?? 0;
-      return slotTooltip(categories[slot] ?? '', params, series, false);
+      isZh: texts.isZh,
+      legendFromBottom: 30,
+      series,
+      categories,
+      formatLabel: (text) => periodLabel(text, yearMode, texts.monthWord),
     }),
-    dataZoom: INSIDE_ZOOM,
-    xAxis: {
-      type: 'category',
-      data: categories,
-      axisLine: { show: true, lineStyle: { color: AXIS_LINE_GREY } },
-      axisTick: { alignWithLabel: true },
-      axisLabel: { color: LABEL_GREY, formatter: (text: string) => periodLabel(text, yearMode, texts.monthWord) },
-    },
     yAxis: { type: 'value', name: 'kW', nameTextStyle: { color: LABEL_GREY }, splitLine: dashedSplit },
     series: [line(0, '#FFD50C'), line(1, '#FF7A0C')],
   };
