@@ -11,6 +11,7 @@ import { showToast } from '@/services/toast';
 
 import { login, retrievePassword } from './api/auth';
 import { phoneFieldPictures as pictures } from './components/Decorations';
+import { NewPasswordStep, resetStepStyles } from './components/NewPasswordStep';
 import { SendCodeButton } from './components/SendCodeButton';
 import { StepProgress } from './components/StepProgress';
 import { useLoadingGate, useSmsCode, useStatusBarOnFocus } from './hooks';
@@ -80,7 +81,7 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
       <StepProgress current={step} />
       {step === 1 ? (
         <View>
-          <View style={styles.box}>
+          <View style={resetStepStyles.box}>
             <RowTextInput
               value={phone}
               onChangeText={setPhone}
@@ -89,7 +90,7 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
               textContentType="telephoneNumber"
               placeholder={t('enterPhoneNumber')}
               source={pictures.phone}
-              containerStyle={styles.firstRow}
+              containerStyle={resetStepStyles.firstRow}
               testID="retrieve-mobile"
             />
             <RowTextInput
@@ -113,43 +114,22 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
             mode="contained"
             loading={loading}
             onPress={() => void onVerifyPressed()}
-            style={styles.button}
+            style={resetStepStyles.button}
             testID="retrieve-next"
           >
             {t('next')}
           </FormButton>
         </View>
       ) : (
-        <View>
-          <View style={styles.box}>
-            <RowTextInput
-              value={newPassword}
-              onChangeText={setNewPassword}
-              textContentType="password"
-              secureTextEntry
-              placeholder={t('pleaseSetNewPassword')}
-              containerStyle={styles.firstRow}
-              testID="retrieve-password"
-            />
-            <RowTextInput
-              value={repeatedPassword}
-              onChangeText={setRepeatedPassword}
-              textContentType="password"
-              secureTextEntry
-              placeholder={t('pleaseEnterTheNewLoginPasswordAgain')}
-              testID="retrieve-password-again"
-            />
-          </View>
-          <FormButton
-            mode="contained"
-            loading={loading}
-            onPress={() => void onResetPassword()}
-            style={styles.button}
-            testID="retrieve-confirm"
-          >
-            {t('confirm')}
-          </FormButton>
-        </View>
+        <NewPasswordStep
+          newPassword={newPassword}
+          onNewPassword={setNewPassword}
+          repeated={repeatedPassword}
+          onRepeated={setRepeatedPassword}
+          loading={loading}
+          onConfirm={() => void onResetPassword()}
+          testIDPrefix="retrieve"
+        />
       )}
     </ScrollView>
   );
@@ -157,7 +137,4 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  box: { backgroundColor: '#FFFFFF', marginTop: 12 },
-  firstRow: { borderTopWidth: 0 },
-  button: { marginHorizontal: 15, marginTop: 30, width: 'auto' },
 });

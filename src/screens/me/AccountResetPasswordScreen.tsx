@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormButton, RowTextInput } from '@/components/form';
 import { login, retrievePassword } from '@/screens/login/api/auth';
+import { phoneFieldPictures } from '@/screens/login/components/Decorations';
+import { NewPasswordStep, resetStepStyles } from '@/screens/login/components/NewPasswordStep';
 import { SendCodeButton } from '@/screens/login/components/SendCodeButton';
 import { StepProgress } from '@/screens/login/components/StepProgress';
 import { useSmsCode, useStatusBarOnFocus } from '@/screens/login/hooks';
@@ -17,9 +19,6 @@ import { showSuccessToast, showToast } from '@/services/toast';
 import { endSessionAfterPasswordChange } from './accountSession';
 import { maskPhone } from './rules';
 import { shownText } from './shownText';
-
-const phonePicture = <Image source={require('@/assets/login/ico_phone.png')} style={{ width: 24, height: 24 }} />;
-const messagePicture = <Image source={require('@/assets/login/ico_message.png')} style={{ width: 24, height: 24 }} />;
 
 /** The signed-in user proves the account's phone by an SMS code and sets a new password with the granted tokens. */
 export function AccountResetPasswordScreen() {
@@ -82,14 +81,14 @@ export function AccountResetPasswordScreen() {
       <StepProgress current={step} />
       {step === 1 ? (
         <View>
-          <View style={styles.box}>
+          <View style={resetStepStyles.box}>
             <RowTextInput
               value={maskPhone(phone)}
               editable={false}
               readOnly
-              source={phonePicture}
+              source={phoneFieldPictures.phone}
               placeholder={t('enterPhoneNumber')}
-              containerStyle={styles.firstRow}
+              containerStyle={resetStepStyles.firstRow}
               testID="reset-mobile"
             />
             <RowTextInput
@@ -97,7 +96,7 @@ export function AccountResetPasswordScreen() {
               onChangeText={setCode}
               keyboardType="number-pad"
               placeholder={t('enterCode')}
-              source={messagePicture}
+              source={phoneFieldPictures.message}
               testID="reset-code"
               suffixIcon={
                 <SendCodeButton
@@ -113,45 +112,22 @@ export function AccountResetPasswordScreen() {
             mode="contained"
             loading={isBusy}
             onPress={onLoginPressed}
-            style={styles.button}
+            style={resetStepStyles.button}
             testID="reset-next"
           >
             {t('next')}
           </FormButton>
         </View>
       ) : (
-        <View>
-          <View style={styles.box}>
-            <RowTextInput
-              value={newPassword}
-              onChangeText={setNewPassword}
-              textContentType="password"
-              autoCapitalize="none"
-              secureTextEntry
-              placeholder={t('pleaseSetNewPassword')}
-              containerStyle={styles.firstRow}
-              testID="reset-password"
-            />
-            <RowTextInput
-              value={repeated}
-              onChangeText={setRepeated}
-              textContentType="password"
-              autoCapitalize="none"
-              secureTextEntry
-              placeholder={t('pleaseEnterTheNewLoginPasswordAgain')}
-              testID="reset-password-again"
-            />
-          </View>
-          <FormButton
-            mode="contained"
-            loading={isBusy}
-            onPress={onResetPassword}
-            style={styles.button}
-            testID="reset-confirm"
-          >
-            {t('confirm')}
-          </FormButton>
-        </View>
+        <NewPasswordStep
+          newPassword={newPassword}
+          onNewPassword={setNewPassword}
+          repeated={repeated}
+          onRepeated={setRepeated}
+          loading={isBusy}
+          onConfirm={onResetPassword}
+          testIDPrefix="reset"
+        />
       )}
     </ScrollView>
   );
@@ -159,7 +135,4 @@ export function AccountResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  box: { backgroundColor: '#FFFFFF', marginTop: 12 },
-  firstRow: { borderTopWidth: 0 },
-  button: { marginHorizontal: 15, marginTop: 30, width: 'auto' },
 });
