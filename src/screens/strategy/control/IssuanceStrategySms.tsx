@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { BorderedTextInput, FormButton, ValidationRules } from '@/components/form';
+import { BorderedTextInput, DialogButtons, ValidationRules } from '@/components/form';
 import { getSmsCode } from '@/screens/login/api/auth';
 import { SendCodeButton } from '@/screens/login/components/SendCodeButton';
 import { useCountdown } from '@/screens/login/hooks';
@@ -127,25 +127,13 @@ export function IssuanceStrategySms({ visible, onClose, multiArea = false, copy 
               }
             />
           </View>
-          <View style={styles.buttons}>
-            <FormButton
-              style={[styles.button, styles.cancel]}
-              textStyle={styles.cancelText}
-              mode="contained"
-              onPress={cancel}
-            >
-              {t('cancel')}
-            </FormButton>
-            <FormButton
-              testID="sms-confirm"
-              style={styles.button}
-              mode="contained"
-              loading={isIssuing}
-              onPress={() => void submit()}
-            >
-              {t('confirm')}
-            </FormButton>
-          </View>
+          <DialogButtons
+            style={styles.buttons}
+            onCancel={cancel}
+            onConfirm={() => void submit()}
+            loading={isIssuing}
+            confirmTestID="sms-confirm"
+          />
         </View>
       </View>
     </Modal>
@@ -168,8 +156,5 @@ const styles = StyleSheet.create({
   },
   readOnlyText: { fontSize: 14, color: colors.textSecondary },
   codeBox: { paddingRight: 10 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1, width: undefined },
-  cancel: { backgroundColor: '#E0E0E0' },
-  cancelText: { color: '#333333' },
+  buttons: { marginTop: 8 },
 });

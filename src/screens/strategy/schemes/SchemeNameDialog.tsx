@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { BorderedTextInput, FormButton } from '@/components/form';
+import { BorderedTextInput, DialogButtons } from '@/components/form';
 import { colors } from '@/services/theme';
 
 export const SCHEME_NAME_MAX = 32;
@@ -32,25 +32,12 @@ export function SchemeNameDialog({ visible, name, onChangeName, onClose, onConfi
             maxLength={SCHEME_NAME_MAX}
             placeholder={t('PleaseEnterSchemeName')}
           />
-          <View style={styles.buttons}>
-            <FormButton
-              style={[styles.button, styles.cancel]}
-              textStyle={styles.cancelText}
-              mode="contained"
-              onPress={onClose}
-            >
-              {t('cancel')}
-            </FormButton>
-            <FormButton
-              testID="scheme-name-confirm"
-              style={styles.button}
-              mode="contained"
-              loading={isBusy}
-              onPress={onConfirm}
-            >
-              {t('confirm')}
-            </FormButton>
-          </View>
+          <DialogButtons
+            onCancel={onClose}
+            onConfirm={onConfirm}
+            loading={isBusy}
+            confirmTestID="scheme-name-confirm"
+          />
         </View>
       </View>
     </Modal>
@@ -61,8 +48,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: 325, borderRadius: 8, backgroundColor: colors.card, padding: 16, gap: 14 },
   title: { fontSize: 17, fontWeight: '700', color: '#222222', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, width: undefined },
-  cancel: { backgroundColor: '#E0E0E0' },
-  cancelText: { color: '#333333' },
 });
