@@ -34,4 +34,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// On the web the entry starts in a microtask rather than from the bundle's top level. The browser gives
+// a caught exception the source positions of every frame on its stack; while the top-level frame is one
+// of them (as when react-native-web probes a vendor-prefixed rule at load), that means parsing the whole
+// bundle again, about 60 ms on a desktop.
+const runModuleStatement = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = runModuleStatement(moduleId, globalPrefix);
+  return `if (typeof document === 'undefined') { ${run} } else { Promise.resolve().then(function () { ${run} }); }`;
+};
+
 module.exports = config;
