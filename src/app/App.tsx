@@ -11,7 +11,7 @@ import { LogBox } from 'react-native';
 import { PaperProvider } from '@/components/form/paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { theme as formTheme } from '@/components/form';
+import { theme as formTheme } from '@/components/form/theme';
 import { afterFirstScreenPainted } from '@/services/firstPaint';
 import { navigationRef } from '@/services/navigation';
 import { queryClient } from '@/services/query';

@@ -1,4 +1,3 @@
-import Picker from '@ant-design/react-native/lib/picker';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import { selectArea, selectStation, setCurrentArea, type StationArea } from '@/s
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { areaEntries, chooseArea } from './areaChoice';
+import { AreaPicker } from './AreaPicker';
 
 export interface AreaFilterProps {
   /** The home header's form: no left margin, larger text. */
@@ -100,7 +100,7 @@ export function AreaFilter({
         <ArrowBottomIcon size={22} />
       </Pressable>
       {pickerShown ? (
-        <Picker
+        <AreaPicker
           data={entries}
           cols={1}
           value={isFocused ? selected : []}
