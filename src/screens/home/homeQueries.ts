@@ -62,12 +62,12 @@ let startupLoadAt: number | undefined;
 export function startHomeLoad(client: QueryClient, station: StationInfo, area: StationArea): void {
   if (!isAreaOfStation(station, area)) return;
   startupLoadAt = Date.now();
-  const keys = homeQueryKeys(station.id, area.id, localToday());
+  const day = localToday();
+  const keys = homeQueryKeys(station.id, area.id, day);
   void client.prefetchQuery({ queryKey: HOME_DICTIONARIES_KEY, queryFn: homeLoads.dictionaries });
   void client.prefetchQuery({ queryKey: keys.page, queryFn: homeLoads.page });
   void client.prefetchQuery({ queryKey: keys.runIndex, queryFn: homeLoads.runIndex });
   if (!station.oldStation) {
-    const day = keys.strategy[keys.strategy.length - 1] as string;
     void client.prefetchQuery({ queryKey: keys.strategy, queryFn: () => homeLoads.strategy(day) });
   }
 }

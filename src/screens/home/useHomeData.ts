@@ -17,8 +17,6 @@ import type { StrategyExecOverview } from './api/strategyTrack';
 import { localToday, placeKey } from './homeLoadRules';
 import { HOME_DICTIONARIES_KEY, homeLoads, homeQueryKeys, takeStartupLoad } from './homeQueries';
 
-export { HOME_DICTIONARIES_KEY, homeQueryKeys } from './homeQueries';
-
 // The focus load below is the one loader: a key that already holds an answer (or a failure) is not
 // fetched again only because the screen mounts.
 const loadedByFocus = { refetchOnMount: false, retryOnMount: false } as const;
