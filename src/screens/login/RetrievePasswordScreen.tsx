@@ -1,17 +1,18 @@
 import Toast from '@ant-design/react-native/lib/toast';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AuthStackProps } from '@/app/navigation/types';
-import { FormButton, RowTextInput } from '@/components/form';
+import { RowTextInput } from '@/components/form';
 import { AppRoute } from '@/services/routes';
 import { removeTokens, saveToken } from '@/services/storage';
 import { showToast } from '@/services/toast';
 
 import { login, retrievePassword } from './api/auth';
 import { phoneFieldPictures as pictures } from './components/Decorations';
-import { NewPasswordStep, resetStepStyles } from './components/NewPasswordStep';
+import { NewPasswordStep } from './components/NewPasswordStep';
+import { ResetStep, resetStepStyles } from './components/ResetStep';
 import { SendCodeButton } from './components/SendCodeButton';
 import { StepProgress } from './components/StepProgress';
 import { useLoadingGate, useSmsCode, useStatusBarOnFocus } from './hooks';
@@ -80,46 +81,40 @@ export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof App
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <StepProgress current={step} />
       {step === 1 ? (
-        <View>
-          <View style={resetStepStyles.box}>
-            <RowTextInput
-              value={phone}
-              onChangeText={setPhone}
-              returnKeyType="next"
-              autoCapitalize="none"
-              textContentType="telephoneNumber"
-              placeholder={t('enterPhoneNumber')}
-              source={pictures.phone}
-              containerStyle={resetStepStyles.firstRow}
-              testID="retrieve-mobile"
-            />
-            <RowTextInput
-              value={code}
-              onChangeText={setCode}
-              textContentType="postalCode"
-              placeholder={t('enterCode')}
-              source={pictures.message}
-              testID="retrieve-code"
-              suffixIcon={
-                <SendCodeButton
-                  countdown={countdown}
-                  isCodeSent={isCodeSent}
-                  onPress={() => void sendCode(phone)}
-                  testID="retrieve-send-code"
-                />
-              }
-            />
-          </View>
-          <FormButton
-            mode="contained"
-            loading={loading}
-            onPress={() => void onVerifyPressed()}
-            style={resetStepStyles.button}
-            testID="retrieve-next"
-          >
-            {t('next')}
-          </FormButton>
-        </View>
+        <ResetStep
+          buttonLabel={t('next')}
+          loading={loading}
+          onPress={() => void onVerifyPressed()}
+          buttonTestID="retrieve-next"
+        >
+          <RowTextInput
+            value={phone}
+            onChangeText={setPhone}
+            returnKeyType="next"
+            autoCapitalize="none"
+            textContentType="telephoneNumber"
+            placeholder={t('enterPhoneNumber')}
+            source={pictures.phone}
+            containerStyle={resetStepStyles.firstRow}
+            testID="retrieve-mobile"
+          />
+          <RowTextInput
+            value={code}
+            onChangeText={setCode}
+            textContentType="postalCode"
+            placeholder={t('enterCode')}
+            source={pictures.message}
+            testID="retrieve-code"
+            suffixIcon={
+              <SendCodeButton
+                countdown={countdown}
+                isCodeSent={isCodeSent}
+                onPress={() => void sendCode(phone)}
+                testID="retrieve-send-code"
+              />
+            }
+          />
+        </ResetStep>
       ) : (
         <NewPasswordStep
           newPassword={newPassword}

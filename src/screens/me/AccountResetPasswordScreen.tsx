@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { FormButton, RowTextInput } from '@/components/form';
+import { RowTextInput } from '@/components/form';
 import { login, retrievePassword } from '@/screens/login/api/auth';
 import { phoneFieldPictures } from '@/screens/login/components/Decorations';
-import { NewPasswordStep, resetStepStyles } from '@/screens/login/components/NewPasswordStep';
+import { NewPasswordStep } from '@/screens/login/components/NewPasswordStep';
+import { ResetStep, resetStepStyles } from '@/screens/login/components/ResetStep';
 import { SendCodeButton } from '@/screens/login/components/SendCodeButton';
 import { StepProgress } from '@/screens/login/components/StepProgress';
 import { useSmsCode, useStatusBarOnFocus } from '@/screens/login/hooks';
@@ -80,44 +81,33 @@ export function AccountResetPasswordScreen() {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <StepProgress current={step} />
       {step === 1 ? (
-        <View>
-          <View style={resetStepStyles.box}>
-            <RowTextInput
-              value={maskPhone(phone)}
-              editable={false}
-              readOnly
-              source={phoneFieldPictures.phone}
-              placeholder={t('enterPhoneNumber')}
-              containerStyle={resetStepStyles.firstRow}
-              testID="reset-mobile"
-            />
-            <RowTextInput
-              value={code}
-              onChangeText={setCode}
-              keyboardType="number-pad"
-              placeholder={t('enterCode')}
-              source={phoneFieldPictures.message}
-              testID="reset-code"
-              suffixIcon={
-                <SendCodeButton
-                  countdown={countdown}
-                  isCodeSent={isCodeSent}
-                  onPress={() => void sendCode(phone)}
-                  testID="reset-send-code"
-                />
-              }
-            />
-          </View>
-          <FormButton
-            mode="contained"
-            loading={isBusy}
-            onPress={onLoginPressed}
-            style={resetStepStyles.button}
-            testID="reset-next"
-          >
-            {t('next')}
-          </FormButton>
-        </View>
+        <ResetStep buttonLabel={t('next')} loading={isBusy} onPress={onLoginPressed} buttonTestID="reset-next">
+          <RowTextInput
+            value={maskPhone(phone)}
+            editable={false}
+            readOnly
+            source={phoneFieldPictures.phone}
+            placeholder={t('enterPhoneNumber')}
+            containerStyle={resetStepStyles.firstRow}
+            testID="reset-mobile"
+          />
+          <RowTextInput
+            value={code}
+            onChangeText={setCode}
+            keyboardType="number-pad"
+            placeholder={t('enterCode')}
+            source={phoneFieldPictures.message}
+            testID="reset-code"
+            suffixIcon={
+              <SendCodeButton
+                countdown={countdown}
+                isCodeSent={isCodeSent}
+                onPress={() => void sendCode(phone)}
+                testID="reset-send-code"
+              />
+            }
+          />
+        </ResetStep>
       ) : (
         <NewPasswordStep
           newPassword={newPassword}

@@ -1,14 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { FormButton, RowTextInput } from '@/components/form';
+import { RowTextInput } from '@/components/form';
 
-/** The rows and button of both password-reset steps, for the forgotten password and the signed-in reset alike. */
-export const resetStepStyles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', marginTop: 12 },
-  firstRow: { borderTopWidth: 0 },
-  button: { marginHorizontal: 15, marginTop: 30, width: 'auto' },
-});
+import { ResetStep, resetStepStyles } from './ResetStep';
 
 interface NewPasswordStepProps {
   newPassword: string;
@@ -33,37 +27,31 @@ export function NewPasswordStep({
 }: NewPasswordStepProps) {
   const { t } = useTranslation();
   return (
-    <View>
-      <View style={resetStepStyles.box}>
-        <RowTextInput
-          value={newPassword}
-          onChangeText={onNewPassword}
-          textContentType="password"
-          autoCapitalize="none"
-          secureTextEntry
-          placeholder={t('pleaseSetNewPassword')}
-          containerStyle={resetStepStyles.firstRow}
-          testID={`${testIDPrefix}-password`}
-        />
-        <RowTextInput
-          value={repeated}
-          onChangeText={onRepeated}
-          textContentType="password"
-          autoCapitalize="none"
-          secureTextEntry
-          placeholder={t('pleaseEnterTheNewLoginPasswordAgain')}
-          testID={`${testIDPrefix}-password-again`}
-        />
-      </View>
-      <FormButton
-        mode="contained"
-        loading={loading}
-        onPress={onConfirm}
-        style={resetStepStyles.button}
-        testID={`${testIDPrefix}-confirm`}
-      >
-        {t('confirm')}
-      </FormButton>
-    </View>
+    <ResetStep
+      buttonLabel={t('confirm')}
+      loading={loading}
+      onPress={onConfirm}
+      buttonTestID={`${testIDPrefix}-confirm`}
+    >
+      <RowTextInput
+        value={newPassword}
+        onChangeText={onNewPassword}
+        textContentType="password"
+        autoCapitalize="none"
+        secureTextEntry
+        placeholder={t('pleaseSetNewPassword')}
+        containerStyle={resetStepStyles.firstRow}
+        testID={`${testIDPrefix}-password`}
+      />
+      <RowTextInput
+        value={repeated}
+        onChangeText={onRepeated}
+        textContentType="password"
+        autoCapitalize="none"
+        secureTextEntry
+        placeholder={t('pleaseEnterTheNewLoginPasswordAgain')}
+        testID={`${testIDPrefix}-password-again`}
+      />
+    </ResetStep>
   );
 }
