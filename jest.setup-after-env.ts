@@ -1,5 +1,5 @@
-import { notifyManager } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { cleanup, configure } from '@testing-library/react-native';
 
 // A cold run on a busy CI machine is several times slower than a warm one; give waits room.
 configure({ asyncUtilTimeout: 5000 });
@@ -7,3 +7,29 @@ configure({ asyncUtilTimeout: 5000 });
 // The answer cache tells screens of new answers on a zero timer; under fake timers that timer would
 // wait for the next advance, so tests hand the news over as soon as the answer settles.
 notifyManager.setScheduler(queueMicrotask);
+
+// Every answer cache a test makes is noted, so that its clean-up timers can be stopped after the test:
+// left running they keep a finished test file's process alive for minutes.
+jest.mock('@/services/query/client', () => {
+  const actual = jest.requireActual<typeof import('@/services/query/client')>('@/services/query/client');
+  const made = new Set<QueryClient>();
+  return {
+    ...actual,
+    createQueryClient: () => {
+      const client = actual.createQueryClient();
+      made.add(client);
+      return client;
+    },
+    clearQueryClients: () => {
+      actual.queryClient.clear();
+      for (const client of made) client.clear();
+      made.clear();
+    },
+  };
+});
+
+afterEach(() => {
+  // Unmounted first: screens that leave hand their answers to the clean-up timers stopped below.
+  cleanup();
+  jest.requireMock<{ clearQueryClients: () => void }>('@/services/query/client').clearQueryClients();
+});

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DOMAIN } from '@/services/config';
@@ -65,17 +64,7 @@ export function timeToDecimal(time?: string | null): number | undefined {
   return Math.round((decimal + Number.EPSILON) * 100) / 100;
 }
 
-/**
- * Local midnight of the date's local calendar day. A "YYYY-MM-DD" text is read as a local date:
- * the platform's Date would read it as UTC and land on the day before west of Greenwich.
- */
-export function currentTimeZoneDate(date?: string | number | Date | null): Date {
-  return dayjs(date ?? undefined)
-    .startOf('day')
-    .toDate();
-}
-
-export const getCurrentTimeZoneDate = currentTimeZoneDate;
+export { currentTimeZoneDate, getCurrentTimeZoneDate } from '@/services/localDate';
 
 /** The integer of a version part's leading digits, or NaN when it has none. */
 function versionNumber(part: string): number {

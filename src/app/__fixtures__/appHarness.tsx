@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/App';
 import { runStartup } from '@/app/startup';
 import { navigationRef } from '@/services/navigation';
 import { storage, type StorageKey } from '@/services/storage';
 import { changeStation, setCurrentArea, setProtocolChecked, setUserInfo, store } from '@/services/store';
+import { settle } from '@/__fixtures__/settle';
 
 const ALL_KEYS: StorageKey[] = [
   'accessToken',
@@ -39,12 +40,7 @@ export async function seed(entries: Partial<Record<StorageKey, unknown>>): Promi
 /** A phone that has started before, without a session and with the first-launch prompt seen. */
 export const returningPhone = { firstInstallStatus: true, provacyModalStatus: true } as const;
 
-/** Lets pending storage loads and answers settle. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+export { settle };
 
 /** Starts the app as its entry does: start-up leaves before the root is drawn. */
 export async function renderApp() {

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
+import { fixDate } from '@/__fixtures__/settle';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { createQueryClient } from '@/services/query';
 import i18n from '@/services/i18n';
@@ -118,6 +119,10 @@ function renderScreen({ station = AREA_STATION, stored }: { station?: StationInf
 const cardChart = (card: string) => within(screen.getByTestId(card)).getByTestId('chart');
 const figure = (name: string) => screen.getByTestId(`ai-stat-${name}`);
 const calls = () => predict.mock.calls.map(([query]) => `${query.dateType} ${query.date}`);
+
+// The first evening of a year: a day, a month and a year back are all in the year before.
+beforeEach(() => fixDate(new Date(2027, 0, 1, 23, 40)));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   predict.mockReset();

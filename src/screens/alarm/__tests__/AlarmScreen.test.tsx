@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { fixDate } from '@/__fixtures__/settle';
 import i18n from '@/services/i18n';
 import { AppRoute } from '@/services/routes';
 import {
@@ -24,7 +25,7 @@ import { navigationRef, page, renderAlarmStack, routeNames, settle } from '../__
 jest.mock('../api/alarmEvent');
 jest.mock('@/services/toast');
 // The kit's wheel picker stands in as one button that picks the date the test set.
-const mockPick = { date: new Date() };
+const mockPick = { date: new Date(2026, 11, 31) };
 jest.mock('@ant-design/react-native/lib/date-picker', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
@@ -40,7 +41,9 @@ jest.mock('@ant-design/react-native/lib/date-picker', () => {
 const listCall = alarmEventV2ControllerPageAlarmDatas as jest.Mock;
 const devOpsCall = alarmEventControllerDevOpsAlarm as jest.Mock;
 const statisticCall = alarmEventV2ControllerStatistic as jest.Mock;
-const today = dayjs().format('YYYY-MM-DD');
+// The last evening of a year, so that no window of days back stays inside one month or year.
+const NOW = new Date(2026, 11, 31, 23, 50);
+const today = dayjs(NOW).format('YYYY-MM-DD');
 
 const BOTH = ['notice:device', 'notice:operation'];
 
@@ -70,7 +73,10 @@ const events = (from: number, count: number) =>
     disappearTime: '',
   }));
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  fixDate(NOW);
   jest.clearAllMocks();
   listCall.mockResolvedValue(page(events(100, 3), 3));
   devOpsCall.mockResolvedValue(page([], 0));
@@ -221,7 +227,7 @@ describe('the filter sheet', () => {
     expect(listCall.mock.calls[1][0]).toEqual({
       pageSize: 10,
       current: 1,
-      collectStartTime: dayjs().subtract(30, 'day').format('YYYY-MM-DD'),
+      collectStartTime: dayjs(NOW).subtract(30, 'day').format('YYYY-MM-DD'),
       collectEndTime: today,
       level: 2,
     });
@@ -232,6 +238,8 @@ describe('the filter sheet', () => {
     await waitFor(() => expect(listCall).toHaveBeenCalledTimes(1));
     await openSheet();
     fireEvent.press(screen.getByTestId('alarm-grade-2'));
+    // On a clock of its own, so that "nothing later" means the same stretch on any machine.
+    jest.useFakeTimers({ now: NOW });
     fireEvent.press(screen.getByTestId('alarm-filter-close'));
     await waitFor(() => expect(routeNames()).toEqual([AppRoute.TABS, AppRoute.ALARM]));
     await settle(700);
@@ -241,7 +249,7 @@ describe('the filter sheet', () => {
   it('hand-picked dates: the end is required, then both return and show in the boxes at the next opening', async () => {
     await openAlarms(storeWith(BOTH), 'open-device');
     await openSheet();
-    mockPick.date = dayjs().subtract(5, 'day').toDate();
+    mockPick.date = dayjs(NOW).subtract(5, 'day').toDate();
     fireEvent.press(screen.getByTestId('alarm-filter-start'));
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     expect(isChosen('alarm-date-tag-1')).toBe(false);
@@ -253,7 +261,7 @@ describe('the filter sheet', () => {
     expect(showToast).toHaveBeenCalledWith(`${i18n.t('EndTime')}${i18n.t('CannotBeEmpty')}`);
     expect(screen.getByTestId('alarm-search-modal')).toBeTruthy();
 
-    mockPick.date = dayjs().subtract(2, 'day').toDate();
+    mockPick.date = dayjs(NOW).subtract(2, 'day').toDate();
     fireEvent.press(screen.getByTestId('alarm-filter-end'));
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     const end = dayjs(mockPick.date).format('YYYY-MM-DD');

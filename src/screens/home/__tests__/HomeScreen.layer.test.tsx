@@ -63,12 +63,12 @@ test('a switch pairs no call of the new station with the old area, and a failure
       </QueryClientProvider>
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('banner-daily')).toHaveTextContent('1,000元'));
+  await waitFor(() => expect(screen.queryByTestId('banner-daily')).toHaveTextContent('1,000元'));
 
   // The header's picker replaces the area only after the station has changed.
   await act(async () => switchTo(stationB));
   await act(async () => void store.dispatch(setCurrentArea({ id: 21, areaName: 'B1', source: '首页' })));
-  await waitFor(() => expect(screen.getByTestId('banner-daily')).toHaveTextContent('2,000元'));
+  await waitFor(() => expect(screen.queryByTestId('banner-daily')).toHaveTextContent('2,000元'));
 
   // Bulletins included: they too wait for an area of the new station.
   const pairs = server.seen.map((call) => `${call.headers['Station-Id']}/${call.headers['Station-Area']}`);

@@ -64,7 +64,7 @@ async function renderSettledHome() {
       </QueryClientProvider>
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByText('数据加载中')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('数据加载中')).not.toBeOnTheScreen(), { timeout: 10_000 });
   expect(screen.getByTestId('home-banner')).toBeTruthy();
   // Unmounted inside act, so the next run starts from a settled renderer.
   await act(async () => screen.unmount());

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import '@/app/__fixtures__/loginFlowMocks';
 import {
   readStored,
   renderApp,
@@ -16,19 +17,6 @@ import { AppRoute } from '@/services/routes';
 import { changeStation, setUserInfo, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-jest.mock('@/screens/login/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
-jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
-jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
-jest.mock('@/services/toast');
-jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
-jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
-jest.mock('@/screens/statistics/StatisticsScreen', () =>
-  require('@/app/__fixtures__/mocks').screenStub('StatisticsScreen'),
-);
-jest.mock('@/components/HomeHeader', () => require('@/app/__fixtures__/mocks').screenStub('HomeHeader'));
-jest.mock('@/components/HeaderStation', () => require('@/app/__fixtures__/mocks').screenStub('HeaderStation'));
-jest.mock('@/components/AreaFilter', () => require('@/app/__fixtures__/mocks').screenStub('AreaFilter'));
-
 const loginCall = jest.mocked(login);
 const profile = jest.mocked(userProfileV2ControllerProfile);
 const toast = jest.mocked(showToast);
@@ -44,6 +32,8 @@ function fill(account: string, password: string) {
 
 const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
 const privacyPromptShown = () => screen.queryByTestId('privacy-modal') !== null;
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -95,11 +85,14 @@ describe('checks before anything is sent', () => {
 
 describe('consent and the first-launch prompt', () => {
   test('the first launch opens the prompt by itself and marks it shown 3 s later', async () => {
+    jest.useFakeTimers();
     await seed({ firstInstallStatus: true });
     await renderApp();
     await waitFor(() => expect(privacyPromptShown()).toBe(true));
     expect(await readStored('provacyModalStatus')).toBeUndefined();
-    await settle(3100);
+    await settle(2500);
+    expect(await readStored('provacyModalStatus')).toBeUndefined();
+    await settle(600);
     expect(await readStored('provacyModalStatus')).toBe(true);
   });
 
@@ -128,6 +121,7 @@ describe('consent and the first-launch prompt', () => {
 
 describe('a successful login', () => {
   test('stores the session, opens the tabs and a second later the tabs alone', async () => {
+    jest.useFakeTimers();
     await seed({ ...returningPhone, protocolChecked: true });
     await renderApp();
     fill('user', 'pw');
@@ -142,7 +136,9 @@ describe('a successful login', () => {
     expect(await readStored('allStationInfo')).toEqual(stations);
     expect(await readStored('userInfo')).toEqual({ userName: 'u1' });
 
-    await settle(1100);
+    await settle(900);
+    expect(rootRoutes()).toEqual([AppRoute.AUTH, AppRoute.TABS]);
+    await settle(200);
     expect(rootRoutes()).toEqual([AppRoute.TABS]);
   });
 

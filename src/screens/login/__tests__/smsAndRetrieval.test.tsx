@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import '@/app/__fixtures__/loginFlowMocks';
 import {
   readStored,
   renderApp,
@@ -16,19 +17,6 @@ import { navigationRef } from '@/services/navigation';
 import { AppRoute } from '@/services/routes';
 import { store } from '@/services/store';
 import { showToast } from '@/services/toast';
-
-jest.mock('@/screens/login/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
-jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
-jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
-jest.mock('@/services/toast');
-jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
-jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
-jest.mock('@/screens/statistics/StatisticsScreen', () =>
-  require('@/app/__fixtures__/mocks').screenStub('StatisticsScreen'),
-);
-jest.mock('@/components/HomeHeader', () => require('@/app/__fixtures__/mocks').screenStub('HomeHeader'));
-jest.mock('@/components/HeaderStation', () => require('@/app/__fixtures__/mocks').screenStub('HeaderStation'));
-jest.mock('@/components/AreaFilter', () => require('@/app/__fixtures__/mocks').screenStub('AreaFilter'));
 
 const loginCall = jest.mocked(login);
 const smsCode = jest.mocked(getSmsCode);
@@ -127,7 +115,7 @@ describe('SMS-code login', () => {
     type('sms-mobile', PHONE);
     type('sms-code', '012345');
     press('sms-submit');
-    await waitFor(() => expect(screen.getByTestId('privacy-modal')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('privacy-modal')).toBeOnTheScreen());
     expect(loginCall).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import KitProvider from '@ant-design/react-native/lib/provider';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -52,12 +52,7 @@ export function renderScreens(
   return { ...view, store, navigation, client };
 }
 
-/** Lets pending answers and state updates settle. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+export { settle } from '@/__fixtures__/settle';
 
 /** An answer that settles when the test says so. */
 export function deferred<T>() {

@@ -164,7 +164,7 @@ describe('version screen', () => {
   test.each(cases)('$name', async ({ answer, line, button, opened }) => {
     lookup.mockResolvedValue(answer as never);
     renderScreens([{ name: AppRoute.VERSION, component: VersionUpgradeScreen }]);
-    await waitFor(() => expect(screen.getByTestId('version-line')).toHaveTextContent(line));
+    await waitFor(() => expect(screen.queryByTestId('version-line')).toHaveTextContent(line));
     expect(screen.getByTestId('version-button')).toHaveTextContent(button);
     press('version-button');
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
@@ -263,7 +263,7 @@ describe('on the web build', () => {
 
   test('no lookup is made', async () => {
     renderScreens([{ name: AppRoute.VERSION, component: VersionUpgradeScreen }]);
-    await waitFor(() => expect(screen.getByTestId('version-line')).toHaveTextContent('Version v1.0.0'));
+    await waitFor(() => expect(screen.queryByTestId('version-line')).toHaveTextContent('Version v1.0.0'));
     expect(getIphoneVersion).not.toHaveBeenCalled();
     expect(screen.getByTestId('version-button')).toHaveTextContent('Latest version');
   });

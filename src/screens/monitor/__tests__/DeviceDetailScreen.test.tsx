@@ -142,7 +142,7 @@ describe('loading', () => {
     expect(screen.getAllByText('--')).toHaveLength(17);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.getByText('Running')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('Running')).toBeOnTheScreen());
     expect(screen.getByText('0kW')).toBeTruthy();
     expect(screen.getByText('230.5V')).toBeTruthy();
     expect(screen.queryByText('Device model')).toBeNull();
@@ -154,7 +154,7 @@ describe('loading', () => {
   it('an answer whose data is an empty record: the empty view and no badge', async () => {
     answers[PCS_PATH] = ok({});
     renderDetail({ title: 'PCS 1', detailType: 'PCS', code: 'P1' });
-    await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('empty-view')).toBeOnTheScreen());
     expect(badgeText()).toBeNull();
   });
 
@@ -165,7 +165,7 @@ describe('loading', () => {
     answers[PCS_PATH] = { success: false, code: 500, message: 'down', data: { onlineState: 1, ua: 1 } };
     answers[METER_PATH] = answers[PCS_PATH];
     renderDetail({ title: 'D', detailType, code: 'D1' });
-    await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('empty-view')).toBeOnTheScreen());
     if (badge) expect(badgeText()).toHaveTextContent(badge);
     else expect(badgeText()).toBeNull();
   });
@@ -173,7 +173,7 @@ describe('loading', () => {
   it('a failed refresh empties the page rather than keeping the earlier figures', async () => {
     answers[PCS_PATH] = ok({ onlineState: 1, ua: 231 });
     renderDetail({ title: 'PCS 1', detailType: 'PCS', code: 'P1' });
-    await waitFor(() => expect(screen.getByText('231V')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('231V')).toBeOnTheScreen());
     answers[PCS_PATH] = { success: false, code: 500, message: 'down' };
     await pull();
     expect(screen.getByTestId('empty-view')).toBeTruthy();
@@ -184,7 +184,7 @@ describe('loading', () => {
   it('pull-to-refresh loads silently and tells of its success at the top for 1.2 s', async () => {
     answers[PCS_PATH] = ok({ onlineState: 1, ua: 231 });
     renderDetail({ title: 'PCS 1', detailType: 'PCS', code: 'P1' });
-    await waitFor(() => expect(screen.getByText('231V')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('231V')).toBeOnTheScreen());
     jest.mocked(showLoadingToast).mockClear();
     answers[PCS_PATH] = ok({ onlineState: 0, ua: 229 });
     await pull();
@@ -199,7 +199,7 @@ describe('loading', () => {
     answers[PCS_PATH] = ok({ onlineState: 1, ua: 231 });
     answers[METER_PATH] = ok({ onlineState: 0, ua: 220 });
     const view = renderDetail({ title: 'PCS 1', detailType: 'PCS', code: 'P1' });
-    await waitFor(() => expect(screen.getByText('231V')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('231V')).toBeOnTheScreen());
 
     const release = hold(PCS_PATH);
     let refresh: Promise<void> = Promise.resolve();
@@ -207,7 +207,7 @@ describe('loading', () => {
       refresh = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     view.rerenderWith({ title: 'Meter', detailType: 'onload', code: 'M1' });
-    await waitFor(() => expect(screen.getByText('220V')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('220V')).toBeOnTheScreen());
     expect(badgeText()).toHaveTextContent('Offline');
     await act(async () => {
       release();
@@ -234,7 +234,7 @@ describe('loading', () => {
     await storage.remove({ key: 'stationInfo' });
     try {
       renderDetail({ title: 'F', detailType: 'fire', code: 'F1' });
-      await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy());
+      await waitFor(() => expect(screen.queryByTestId('empty-view')).toBeOnTheScreen());
       expect(server.seen).toHaveLength(0);
       expect(showToast).not.toHaveBeenCalled();
     } finally {
@@ -256,7 +256,7 @@ describe('battery box', () => {
   it('the first stack is current, or the one of bmsCode; a refresh makes it current again', async () => {
     answers[BMS_PATH] = ok([stack('S1', 'Stack 1'), stack('S2', 'Stack 2'), stack('S3', 'Stack 3')]);
     renderDetail({ title: 'Box 1', detailType: 'Battery', code: 'B1' });
-    await waitFor(() => expect(screen.getByTestId('stack-chip-S1')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('stack-chip-S1')).toBeOnTheScreen());
     const selected = (code: string) => screen.getByTestId(`stack-chip-${code}`).props.accessibilityState.selected;
     expect(selected('S1')).toBe(true);
     expect(screen.getByTestId('stack-card')).toHaveTextContent(/Stack 1/);
@@ -276,7 +276,7 @@ describe('battery box', () => {
   it('a route bmsCode picks its stack; a failed refresh keeps the stacks shown', async () => {
     answers[BMS_PATH] = ok([stack('S1', 'Stack 1'), stack('S2', 'Stack 2')]);
     renderDetail({ title: 'Box 1', detailType: 'Battery', code: 'B1', bmsCode: 'S2' });
-    await waitFor(() => expect(screen.getByTestId('stack-chip-S2').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('stack-chip-S2')?.props.accessibilityState.selected).toBe(true));
     expect(screen.getByTestId('stack-card')).toHaveTextContent(/Stack 2/);
     answers[BMS_PATH] = { success: false, code: 500, message: 'down' };
     await pull();

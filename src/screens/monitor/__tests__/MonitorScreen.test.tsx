@@ -148,7 +148,7 @@ test('the strip is blank while the tree loads and says "No Device" once it came 
 test('only the chosen kind loads; a new tree keeps the chosen kind by name, else takes the first', async () => {
   trees = { 2: { PCS: devices(12), CABINET: devices(2), METER: devices(2) }, 3: { PCS: devices(1), BOX: devices(1) } };
   const store = await renderMonitor(plain);
-  await waitFor(() => expect(screen.getAllByTestId('pcs-card')).toHaveLength(10));
+  await waitFor(() => expect(screen.queryAllByTestId('pcs-card').length).toBe(10));
   expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(12)');
   // The battery page loads its thirteen dictionaries on creation, but no rows or counts while not chosen.
   expect(calls('/app/v1/monitor/battery/box/infos')).toHaveLength(0);
@@ -167,7 +167,7 @@ test('only the chosen kind loads; a new tree keeps the chosen kind by name, else
   // A station that has meters too keeps them chosen at their new place.
   trees[6] = { PCS: devices(1), METER: devices(3) };
   await showStation(store, { id: 6, stationName: 'Six', isArea: false, areas: [] });
-  await waitFor(() => expect(screen.getByTestId('device-tab-METER')).toHaveTextContent('Meter(3)'));
+  await waitFor(() => expect(screen.queryByTestId('device-tab-METER')).toHaveTextContent('Meter(3)'));
   expect(isSelected('METER')).toBe(true);
   expect(isSelected('PCS')).toBe(false);
 
@@ -177,7 +177,7 @@ test('only the chosen kind loads; a new tree keeps the chosen kind by name, else
   expect(isSelected('BOX')).toBe(false);
   trees[2] = { METER: devices(1), PCS: devices(1) };
   await showStation(store, plain);
-  await waitFor(() => expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(1)'));
+  await waitFor(() => expect(screen.queryByTestId('device-tab-PCS')).toHaveTextContent('PCS(1)'));
   expect(isSelected('PCS')).toBe(true);
 });
 
@@ -185,7 +185,7 @@ test('choosing the same station again reloads the counts but not the rows', asyn
   trees = { 2: { PCS: devices(12) } };
   const store = await renderMonitor(plain);
   await waitFor(() => expect(calls('/app/v1/monitor/pcs/online-status-statistics')).toHaveLength(1));
-  await waitFor(() => expect(screen.getAllByTestId('pcs-card')).toHaveLength(10));
+  await waitFor(() => expect(screen.queryAllByTestId('pcs-card').length).toBe(10));
   await showStation(store, { ...plain });
   await waitFor(() => expect(calls('/app/v1/monitor/pcs/online-status-statistics')).toHaveLength(2));
   expect(calls('/app/v1/monitor/pcs/infos')).toHaveLength(1);
@@ -195,7 +195,7 @@ test('choosing the same station again reloads the counts but not the rows', asyn
 test('a failed count keeps the counts of the same place; after a station switch it leaves the card out', async () => {
   trees = { 2: { PCS: devices(12) }, 3: { PCS: devices(1) } };
   const store = await renderMonitor(plain);
-  await waitFor(() => expect(screen.getByTestId('count-online')).toHaveTextContent('On-line11'));
+  await waitFor(() => expect(screen.queryByTestId('count-online')).toHaveTextContent('On-line11'));
   countsFail = true;
   await showStation(store, { ...plain });
   await waitFor(() => expect(calls('/app/v1/monitor/pcs/online-status-statistics')).toHaveLength(2));
@@ -203,14 +203,14 @@ test('a failed count keeps the counts of the same place; after a station switch 
 
   await showStation(store, other);
   await waitFor(() => expect(calls('/app/v1/monitor/pcs/online-status-statistics')).toHaveLength(3));
-  await waitFor(() => expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(1)'));
+  await waitFor(() => expect(screen.queryByTestId('device-tab-PCS')).toHaveTextContent('PCS(1)'));
   expect(screen.queryByTestId('counter-card')).toBeNull();
 });
 
 test("page 2 asks with the station id and no areaId at a station without areas; a card's detail opens its route", async () => {
   trees = { 2: { PCS: devices(12) } };
   await renderMonitor(plain);
-  await waitFor(() => expect(screen.getAllByTestId('pcs-card')).toHaveLength(10));
+  await waitFor(() => expect(screen.queryAllByTestId('pcs-card').length).toBe(10));
   fireEvent(within(screen.getByTestId('device-page-PCS')).getByTestId('paged-list'), 'onEndReached');
   await waitFor(() => expect(calls('/app/v1/monitor/pcs/infos')).toHaveLength(2));
   const second = queryOf(calls('/app/v1/monitor/pcs/infos')[1]);
@@ -230,14 +230,14 @@ test('a failed tree shows the error view; its reload asks again without the load
   treeFails = true;
   trees = { 2: { PCS: devices(1) } };
   await renderMonitor(plain);
-  await waitFor(() => expect(screen.getByText('数据加载异常')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('数据加载异常')).toBeOnTheScreen());
   expect(stripText()).toBe('No Device');
   // The first load went through the slow-load toast.
   expect(debounceRequest).toHaveBeenCalledTimes(1);
 
   treeFails = false;
   fireEvent.press(screen.getByTestId('monitor-reload'));
-  await waitFor(() => expect(screen.getByTestId('device-tab-PCS')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('device-tab-PCS')).toBeOnTheScreen());
   expect(calls('/app/v3/monitor/devices-tree')).toHaveLength(2);
   expect(debounceRequest).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('数据加载异常')).toBeNull();
@@ -265,13 +265,13 @@ test('after a station switch nothing goes out until the new station has its own 
   const splitB: StationInfo = { id: 4, stationName: 'B', isArea: true, areas: [{ id: 41, areaName: 'B1' }] };
   trees = { 1: { PCS: devices(12) }, 4: { PCS: devices(2) } };
   const store = await renderMonitor(split, { id: 11, areaName: 'A1', source: AppRoute.MONITOR });
-  await waitFor(() => expect(screen.getAllByTestId('pcs-card')).toHaveLength(10));
+  await waitFor(() => expect(screen.queryAllByTestId('pcs-card').length).toBe(10));
   expect(queryOf(calls('/app/v1/monitor/pcs/infos')[0]).get('areaId')).toBe('11');
 
   await showStation(store, splitB);
   // The header's picker writes the new station's area only on the next focus.
   await act(async () => void store.dispatch(setCurrentArea({ id: 41, areaName: 'B1', source: AppRoute.MONITOR })));
-  await waitFor(() => expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(2)'));
+  await waitFor(() => expect(screen.queryByTestId('device-tab-PCS')).toHaveTextContent('PCS(2)'));
   await waitFor(() => expect(calls('/app/v1/monitor/pcs/infos')).toHaveLength(2));
   const pairs = monitorCalls().map((call) => `${call.headers['Station-Id']}/${call.headers['Station-Area']}`);
   expect(pairs).not.toContain('4/11');

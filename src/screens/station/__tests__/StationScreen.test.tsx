@@ -84,9 +84,9 @@ const listCalls = () => server.seen.filter((call) => call.path === '/app/v2/stat
 
 test('the first page goes out with an empty search text, then the check and the dictionary', async () => {
   renderSwitcher();
-  await waitFor(() => expect(screen.getByTestId('station-row-3')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('station-row-3')).toBeOnTheScreen());
   expect(listCalls()[0].query).toBe('?pageSize=10&current=1&queryCondition=');
-  await waitFor(() => expect(screen.getAllByText('运行').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryAllByText('运行').length).toBeGreaterThan(0));
   const order = server.seen.map((call) => call.path).filter((path) => !path.includes('station/list'));
   expect(order).toEqual(['/app/v1/sys/user-station-collect/check/1', '/app/v1/dict']);
   expect(server.seen.find((call) => call.path.includes('/check/'))?.query).toBe('?');
@@ -94,10 +94,10 @@ test('the first page goes out with an empty search text, then the check and the 
 
 test('search sends the text as typed and clearing sends it empty again', async () => {
   renderSwitcher();
-  await waitFor(() => expect(screen.getByTestId('station-row-3')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('station-row-3')).toBeOnTheScreen());
   fireEvent.changeText(screen.getByTestId('station-search'), 'P002');
   // The list debounces a burst of changes that follows its first load.
-  await waitFor(() => expect(screen.queryByTestId('station-row-3')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('station-row-3')).not.toBeOnTheScreen(), { timeout: 10000 });
   expect(listCalls().at(-1)?.query).toBe('?pageSize=10&current=1&queryCondition=P002');
   fireEvent.press(screen.getByTestId('station-search-clear'));
   await waitFor(() => expect(listCalls().at(-1)?.query).toBe('?pageSize=10&current=1&queryCondition='), {
@@ -107,24 +107,24 @@ test('search sends the text as typed and clearing sends it empty again', async (
 
 test('the current station star in the list turns the header star and the list in step', async () => {
   renderSwitcher();
-  await waitFor(() => expect(screen.getByTestId('station-row-1')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('station-row-1')).toBeOnTheScreen());
   const starOf = (testID: string) => screen.getByTestId(`${testID}-star`);
   expect(starOf('station-current')).toContainElement(screen.getAllByTestId('star-hollow')[0]);
 
   await act(async () => fireEvent.press(starOf('station-row-1')));
   await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('收藏成功'));
-  await waitFor(() => expect(screen.getAllByTestId('star-filled')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryAllByTestId('star-filled').length).toBe(2));
   expect(favourite.has(1)).toBe(true);
 
   // Removing from the header star refreshes the list too.
   await act(async () => fireEvent.press(starOf('station-current')));
-  await waitFor(() => expect(screen.queryAllByTestId('star-filled')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByTestId('star-filled').length).toBe(0));
   expect(showSuccessToast).toHaveBeenLastCalledWith('取消收藏成功');
 });
 
 test('a row makes its station current and goes back; the header row does nothing', async () => {
   const navigation = renderSwitcher();
-  await waitFor(() => expect(screen.getByTestId('station-row-2')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('station-row-2')).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('station-current'));
   expect(navigation.goBack).not.toHaveBeenCalled();
   // Only the row ignores taps: its star is no part of anything disabled.
@@ -150,9 +150,9 @@ test('a favourite toggled while the list holds no station scrolls to the top ins
   const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   renderSwitcher();
   fireEvent.changeText(screen.getByTestId('station-search'), 'none such');
-  await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('empty-view')).toBeOnTheScreen(), { timeout: 10000 });
   await waitFor(() => expect(listCalls().at(-1)?.query).toContain('queryCondition=none%20such'), { timeout: 10000 });
-  await waitFor(() => expect(screen.queryByTestId('station-row-1')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('station-row-1')).not.toBeOnTheScreen(), { timeout: 10000 });
 
   for (const message of ['收藏成功', '取消收藏成功']) {
     toOffset.mockClear();

@@ -28,8 +28,8 @@ const settled = async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await waitFor(
     () => {
-      expect(screen.queryByTestId('skeleton-list')).toBeNull();
-      expect(screen.queryByText('数据加载中')).toBeNull();
+      expect(screen.queryByTestId('skeleton-list')).not.toBeOnTheScreen();
+      expect(screen.queryByText('数据加载中')).not.toBeOnTheScreen();
     },
     { timeout: 10_000 },
   );

@@ -11,6 +11,7 @@ import { AppRoute } from '@/services/routes';
 import { changeStation, createAppStore, setCurrentArea, setUserInfo, type StationInfo } from '@/services/store';
 
 import { StrategyControlScreen } from '../StrategyControlScreen';
+import { settle } from '@/__fixtures__/settle';
 
 export const AREA_STATION: StationInfo = {
   id: 101,
@@ -23,11 +24,7 @@ export const AREA_STATION: StationInfo = {
 };
 export const PLAIN_STATION: StationInfo = { id: 102, stationName: 'S102', isArea: false, areas: [] };
 
-export async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+export { settle };
 
 const Stack = createNativeStackNavigator();
 

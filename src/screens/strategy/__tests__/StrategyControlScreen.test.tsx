@@ -241,7 +241,7 @@ describe('leave guard', () => {
     act(() => navigation.goBack());
     await settle();
     fireEvent.press(screen.getByText("Don't leave"));
-    await waitFor(() => expect(screen.queryByText("Don't leave")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Don't leave")).not.toBeOnTheScreen());
     expect(routeNames()).toEqual(['below', '策略下发']);
 
     act(() => navigation.goBack());
@@ -306,8 +306,7 @@ describe('history', () => {
     fireEvent.press(screen.getByTestId('strategy-tab-2'));
     await settle();
     act(() => store.dispatch(setCurrentArea({ id: 1012, areaName: 'A2' })));
-    await settle(600);
-    expect(listAudit.mock.calls.at(-1)?.[0]).toMatchObject({ areaId: 1012, current: 1 });
+    await waitFor(() => expect(listAudit.mock.calls.at(-1)?.[0]).toMatchObject({ areaId: 1012, current: 1 }));
     expect(showStrategy).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('strategy-tab-1'));
     await settle();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import {
   strategyTrackControllerExecutionOverviewChart,
@@ -26,8 +25,10 @@ const executeCall = jest.mocked(strategyTrackControllerExecutionOverviewChart);
 const lineCall = jest.mocked(strategyTrackControllerStrategyLineData);
 const feeCall = jest.mocked(strategyTrackControllerGetStationFee);
 const HOUR = 3_600_000;
-const today = () => dayjs().format('YYYY-MM-DD');
-const dayBefore = () => dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+// Late in the evening, so that the hourly reloads cross midnight: the chosen day stays the day shown.
+const NOW = new Date(2024, 4, 17, 22, 30);
+const TODAY = '2024-05-17';
+const DAY_BEFORE = '2024-05-16';
 
 const curve = {
   timeList: ['00:00:00', '00:15:00', '00:30:00', '00:45:00', '01:00:00'],
@@ -48,7 +49,7 @@ async function settle() {
 const lineDates = () => lineCall.mock.calls.map(([query]) => query.date);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   setFocused(true);
   await setLanguage('en');
@@ -65,7 +66,7 @@ afterEach(() => jest.useRealTimers());
 test('the execution tab sends no curve request and refreshes its day hourly while shown', async () => {
   renderScreen();
   await settle();
-  expect(executeCall.mock.calls.map(([q]) => q)).toEqual([{ startDate: today(), endDate: today() }]);
+  expect(executeCall.mock.calls.map(([q]) => q)).toEqual([{ startDate: TODAY, endDate: TODAY }]);
   expect(screen.getByTestId('strategy-daily-income').props.children).toBe('12,345.5');
   await act(() => jest.advanceTimersByTimeAsync(HOUR));
   expect(executeCall).toHaveBeenCalledTimes(2);
@@ -82,14 +83,14 @@ test('the curve tab loads once with a toast, then hourly without one, also under
   await settle();
   fireEvent.press(screen.getByTestId('strategy-tab-2'));
   await settle();
-  expect(lineDates()).toEqual([today()]);
+  expect(lineDates()).toEqual([TODAY]);
   expect(showLoadingToast).toHaveBeenCalledTimes(1);
   expect(removeToast).toHaveBeenCalledWith(5);
 
   act(() => setFocused(false));
   await act(() => jest.advanceTimersByTimeAsync(HOUR));
   await act(() => jest.advanceTimersByTimeAsync(HOUR));
-  expect(lineDates()).toEqual([today(), today(), today()]);
+  expect(lineDates()).toEqual([TODAY, TODAY, TODAY]);
   expect(showLoadingToast).toHaveBeenCalledTimes(1);
 
   // Back on the execution tab the hourly curve reload stops.
@@ -104,17 +105,17 @@ test('a date stepped back on one tab is the date of the other', async () => {
   await settle();
   fireEvent.press(screen.getByTestId('exec-date-prev'));
   await settle();
-  expect(executeCall.mock.calls.at(-1)?.[0]).toEqual({ startDate: dayBefore(), endDate: dayBefore() });
+  expect(executeCall.mock.calls.at(-1)?.[0]).toEqual({ startDate: DAY_BEFORE, endDate: DAY_BEFORE });
   fireEvent.press(screen.getByTestId('strategy-tab-2'));
   await settle();
-  expect(screen.getByTestId('power-date-text')).toHaveTextContent(dayBefore());
-  expect(lineDates()).toEqual([dayBefore()]);
+  expect(screen.getByTestId('power-date-text')).toHaveTextContent(DAY_BEFORE);
+  expect(lineDates()).toEqual([DAY_BEFORE]);
 
   fireEvent.press(screen.getByTestId('power-date-next'));
   await settle();
-  expect(lineDates()).toEqual([dayBefore(), today()]);
+  expect(lineDates()).toEqual([DAY_BEFORE, TODAY]);
   fireEvent.press(screen.getByTestId('strategy-tab-1'));
-  expect(screen.getByTestId('exec-date-text')).toHaveTextContent(today());
+  expect(screen.getByTestId('exec-date-text')).toHaveTextContent(TODAY);
 });
 
 test('full screen hides the header and turns sideways with the same curve; leaving comes back upright on the curve tab', async () => {

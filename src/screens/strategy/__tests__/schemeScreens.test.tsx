@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '@/__fixtures__/settle';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { strategyHandleTypes } from '@/services/constants';
 import { createQueryClient } from '@/services/query';
@@ -87,8 +88,6 @@ function renderStack(store = createAppStore()) {
   );
   return store;
 }
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import {
   strategyTrackControllerExecutionOverviewChart,
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
 } from '@/screens/home/api/strategyTrack';
+import { fixDate } from '@/__fixtures__/settle';
 import { setLanguage } from '@/screens/home/__fixtures__/language';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
 import { AppRoute } from '@/services/routes';
@@ -38,6 +38,8 @@ const lineCall = jest.mocked(strategyTrackControllerStrategyLineData);
 async function settle() {
   for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((done) => setTimeout(done, 1)));
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -92,9 +94,10 @@ describe('execution tab', () => {
 
 describe('price card', () => {
   test('starts at the current month with the forward arrow off; back and forward return to it, each month loaded', async () => {
-    const month = dayjs().format('YYYY-MM');
-    const before = dayjs().subtract(1, 'month').format('YYYY-MM');
-    renderWithApp(<StationFee maxData={dayjs().format('YYYY-MM-DD')} />);
+    // The last evening of a January: the month before is in the year before.
+    fixDate(new Date(2025, 0, 31, 23, 30));
+    const [month, before] = ['2025-01', '2024-12'];
+    renderWithApp(<StationFee maxData="2025-01-31" />);
     await settle();
     expect(screen.getByTestId('fee-month-text')).toHaveTextContent(month);
     expect(screen.getByTestId('fee-month-next').props.accessibilityState).toEqual({ disabled: true });
