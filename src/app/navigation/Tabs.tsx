@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { boundedScreenLayout } from '@/components/ScreenBoundary';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -40,15 +40,18 @@ const icons = {
 export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.TABS>) {
   const { t } = useTranslation();
   const sourcePath = route.params?.sourcePath;
+  const loginCleanup = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useFocusEffect(
     useCallback(() => {
       if (sourcePath !== 'login') return;
       // Not cancelled on blur: the clean-up belongs to the login, not to this focus.
-      setTimeout(clearLoginRoutes, LOGIN_CLEANUP_DELAY_MS);
+      loginCleanup.current = setTimeout(clearLoginRoutes, LOGIN_CLEANUP_DELAY_MS);
       navigation.setParams({ sourcePath: '' });
     }, [navigation, sourcePath]),
   );
+  // Gone with the tabs: a logout within the second must not lose the next login's screens.
+  useEffect(() => () => clearTimeout(loginCleanup.current), []);
 
   return (
     <Tab.Navigator

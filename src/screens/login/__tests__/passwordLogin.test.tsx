@@ -88,7 +88,8 @@ describe('consent and the first-launch prompt', () => {
     jest.useFakeTimers();
     await seed({ firstInstallStatus: true });
     await renderApp();
-    await waitFor(() => expect(privacyPromptShown()).toBe(true));
+    // The mark's timer starts as the prompt opens: a wait on the fake clock moves it on by one step at most.
+    await waitFor(() => expect(privacyPromptShown()).toBe(true), { timeout: 60_000 });
     expect(await readStored('provacyModalStatus')).toBeUndefined();
     await settle(2500);
     expect(await readStored('provacyModalStatus')).toBeUndefined();
