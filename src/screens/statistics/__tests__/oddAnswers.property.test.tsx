@@ -73,15 +73,20 @@ const VIEWS: [string, ComponentType, string[], typeof areaStation][] = [
   ['income', Income, Object.keys(REAL).filter((path) => path.includes('income')), gccStation],
 ];
 
+// On a fake clock the answers' turns cost no waiting; each run still gives them the same turns.
 const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(5));
 };
 
 beforeAll(async () => {
   await setLanguage('zh');
   await storage.save({ key: 'accessToken', data: 'Bearer test' });
 });
-afterEach(cleanup);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 describe.each(VIEWS)('the %s view', (testID, View, paths, station) => {
   test('odd answers never crash it, on any of its day, month and year pages', async () => {
@@ -106,6 +111,8 @@ describe.each(VIEWS)('the %s view', (testID, View, paths, station) => {
           await settle();
         }
         expect(screen.getByTestId(testID)).toBeTruthy();
+        // The turns given were enough for every answer to be read: nothing is left loading.
+        expect(screen.queryByText('数据加载中')).toBeNull();
         // Unmounted inside act, so the next run starts from a settled renderer.
         await act(async () => screen.unmount());
       }),
