@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/services/i18n';
 
@@ -31,11 +31,7 @@ test('draws bar, line and custom series with legend, tooltip, zoom and title as 
   act(() =>
     fireEvent(screen.getByTestId('chart-host'), 'layout', { nativeEvent: { layout: { width: 300, height: 250 } } }),
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
-  expect(JSON.stringify(view.toJSON()).match(/RNSVGPath/g)?.length ?? 0).toBeGreaterThan(5);
+  await waitFor(() => expect(JSON.stringify(view.toJSON()).match(/RNSVGPath/g)?.length ?? 0).toBeGreaterThan(5));
   const engineMessages = [...complaints.mock.calls, ...warnings.mock.calls].filter((call) =>
     String(call[0]).includes('ECharts'),
   );

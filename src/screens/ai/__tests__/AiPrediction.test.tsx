@@ -241,7 +241,7 @@ describe('full-screen chart', () => {
     fireEvent.press(screen.getByTestId('ai-card-load-full'));
     expect(store.getState().ai.aiPredictionEchartData).toMatchObject({ avg: 0, reals: [5] });
     await waitFor(() =>
-      expect(within(screen.getByTestId('ai-full-chart')).getByTestId('chart')).toHaveTextContent(
+      expect(within(screen.getByTestId('ai-full-chart')).queryByTestId('chart')).toHaveTextContent(
         new RegExp(i18n.t('Real-timeLoad')),
       ),
     );

@@ -223,7 +223,7 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId('alarm-grade-2'));
     fireEvent.press(screen.getByTestId('alarm-filter-done'));
     await waitFor(() => expect(routeNames()).toEqual([AppRoute.TABS, AppRoute.ALARM]));
-    await waitFor(() => expect(listCall).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await waitFor(() => expect(listCall).toHaveBeenCalledTimes(2));
     expect(listCall.mock.calls[1][0]).toEqual({
       pageSize: 10,
       current: 1,

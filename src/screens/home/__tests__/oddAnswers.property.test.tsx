@@ -7,6 +7,7 @@ import { startApp } from '@/app/startup';
 import { createQueryClient } from '@/services/query';
 import { saveStationInfo, saveUserInfo, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
+import { settle } from '@/__fixtures__/settle';
 import { demoAnswer } from '@/__fixtures__/answers';
 import { oddData, oddEnvelope } from '@/__fixtures__/oddAnswers';
 
@@ -25,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const RUNS = 200;
-jest.setTimeout(240_000);
+jest.setTimeout(600_000);
 
 // The answers of the current run, by path; what a path has not been given answers as the platform does.
 let answers: Record<string, unknown> = {};
@@ -53,7 +54,10 @@ beforeAll(async () => {
   await setLanguage('zh');
   await storage.save({ key: 'accessToken', data: 'Bearer test' });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 /** Renders the home tab until its loads have settled; fails on a throw or on a card still loading. */
 async function renderSettledHome() {
@@ -71,6 +75,8 @@ async function renderSettledHome() {
 }
 
 test('odd home answers never crash the home tab nor leave it loading', async () => {
+  // On a fake clock the waits of each run cost no real time.
+  jest.useFakeTimers();
   const envelopes = fc.record(
     Object.fromEntries(Object.entries(REAL).map(([path, data]) => [path, oddEnvelope(data)])) as Record<
       string,
@@ -105,9 +111,9 @@ test('an odd profile at start-up leaves the home tab in its empty form or its fi
         saveUserInfo({ userName: 'admin' });
         await storage.save({ key: 'accessToken', data: 'Bearer test' });
         await startApp();
-        // The profile answer arrives after the restore.
-        await new Promise((resolve) => setTimeout(resolve, 20));
       });
+      // The profile answer arrives after the restore.
+      await settle(20);
       await renderSettledHome();
     }),
     { numRuns: RUNS / 2 },

@@ -18,7 +18,6 @@ jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/__fixt
 jest.mock('@wuba/react-native-echarts/svgChart', () =>
   require('@/screens/home/__fixtures__/chartMocks').svgChartMock(),
 );
-jest.setTimeout(30000);
 
 const PCS_PATH = '/app/v1/monitor/pcs/realtime-data';
 const METER_PATH = '/app/v1/monitor/load/realtime-data';

@@ -160,7 +160,7 @@ test('only the chosen kind loads; a new tree keeps the chosen kind by name, else
   await waitFor(() => expect(calls('/app/v1/monitor/load/infos')).toHaveLength(1));
   expect(calls('/app/v1/monitor/load/online-status-statistics')).toHaveLength(1);
   await waitFor(() =>
-    expect(within(screen.getByTestId('device-page-METER')).getByTestId('count-online')).toHaveTextContent('On-line1'),
+    expect(within(screen.getByTestId('device-page-METER')).queryByTestId('count-online')).toHaveTextContent('On-line1'),
   );
   expect(calls('/app/v1/monitor/battery/box/infos')).toHaveLength(0);
 

@@ -14,7 +14,6 @@ import { setLanguage } from '@/screens/home/__fixtures__/language';
 
 jest.mock('@/services/toast');
 // The list's reload debounce runs on real timers; leave room for a loaded machine.
-jest.setTimeout(30000);
 
 type Row = { id: number; stationName: string; stationNo: string; runStatus: number; collect: boolean; isArea: boolean };
 const stations: Row[] = [
@@ -158,7 +157,7 @@ test('a favourite toggled while the list holds no station scrolls to the top ins
     toOffset.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('station-current-star')));
     await waitFor(() => expect(showSuccessToast).toHaveBeenLastCalledWith(message));
-    await waitFor(() => expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true }), { timeout: 3000 });
+    await waitFor(() => expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true }));
   }
   expect(toIndex.mock.results.filter((result) => result.type === 'throw')).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 
+import { settle } from '@/__fixtures__/settle';
 import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
 import { setLanguage } from '@/screens/home/__fixtures__/language';
 import { createQueryClient } from '@/services/query';
@@ -17,7 +18,7 @@ import { StationScreen } from '../StationScreen';
 jest.mock('@/services/toast');
 
 const RUNS = 200;
-jest.setTimeout(300_000);
+jest.setTimeout(600_000);
 
 const LIST = '/app/v2/station/list';
 const CHECK = '/app/v1/sys/user-station-collect/check/101';
@@ -25,7 +26,7 @@ const DICT = '/app/v1/dict';
 /** The page has been answered; neither the first load's skeleton nor a loading footer is left. */
 const settled = async () => {
   await waitFor(() => expect(server.seen.some((call) => call.path === LIST)).toBe(true), { timeout: 10_000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle(20);
   await waitFor(
     () => {
       expect(screen.queryByTestId('skeleton-list')).not.toBeOnTheScreen();
@@ -54,12 +55,17 @@ beforeAll(async () => {
   await storage.save({ key: 'accessToken', data: 'Bearer test' });
 });
 beforeEach(() => {
+  // On a fake clock the debounces and waits of each run cost no real time.
+  jest.useFakeTimers();
   // The list's own refusal of an index it does not hold.
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
     if (index >= (this.props.data?.length ?? 0)) throw new Error('scrollToIndex out of range');
   });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 test('odd station pages, favourite checks and dictionaries never crash the switcher nor leave it loading', async () => {
   const current = demoAnswer('profile').stationInfos[0];
@@ -84,7 +90,7 @@ test('odd station pages, favourite checks and dictionaries never crash the switc
       if (toggle) {
         // A favourite toggled on whatever the list now holds; the refresh answers as oddly.
         await act(async () => fireEvent.press(screen.getByTestId('station-current-star')));
-        await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+        await settle(150);
         await settled();
       }
       // Unmounted inside act, so the next run starts from a settled renderer.

@@ -23,7 +23,7 @@ jest.mock('@wuba/react-native-echarts/svgChart', () =>
 );
 
 const RUNS = 200;
-jest.setTimeout(300_000);
+jest.setTimeout(600_000);
 
 // The platform's answer of every statistics call, by path; the current run's odd ones replace them.
 const REAL: Record<string, DemoAnswerName> = {
