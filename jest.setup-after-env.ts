@@ -1,4 +1,4 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient, timeoutManager } from '@tanstack/react-query';
 import { cleanup, configure } from '@testing-library/react-native';
 
 // A cold run on a busy CI machine is several times slower than a warm one; give waits room.
@@ -7,6 +7,39 @@ configure({ asyncUtilTimeout: 10_000 });
 // The answer cache tells screens of new answers on a zero timer; under fake timers that timer would
 // wait for the next advance, so tests hand the news over as soon as the answer settles.
 notifyManager.setScheduler(queueMicrotask);
+
+// The answer cache's own timers (clean-up of unused answers, polls) are noted too: an answer let go of
+// after its cache was cleared, as on log-out, still starts one, and it would hold the file's process for minutes.
+type QueryTimer = ReturnType<typeof setTimeout>;
+const queryTimers = new Set<QueryTimer>();
+timeoutManager.setTimeoutProvider<QueryTimer>({
+  setTimeout: (callback, delay) => {
+    const id = setTimeout(() => {
+      queryTimers.delete(id);
+      callback();
+    }, delay);
+    queryTimers.add(id);
+    return id;
+  },
+  clearTimeout: (id) => {
+    if (id !== undefined) queryTimers.delete(id);
+    clearTimeout(id);
+  },
+  setInterval: (callback, delay) => {
+    const id = setInterval(callback, delay);
+    queryTimers.add(id);
+    return id;
+  },
+  clearInterval: (id) => {
+    if (id !== undefined) queryTimers.delete(id);
+    clearInterval(id);
+  },
+});
+
+function stopQueryTimers() {
+  for (const id of queryTimers) clearTimeout(id);
+  queryTimers.clear();
+}
 
 // Every answer cache a test makes is noted, so that its clean-up timers can be stopped after the test:
 // left running they keep a finished test file's process alive for minutes.
@@ -32,4 +65,7 @@ afterEach(() => {
   // Unmounted first: screens that leave hand their answers to the clean-up timers stopped below.
   cleanup();
   jest.requireMock<{ clearQueryClients: () => void }>('@/services/query/client').clearQueryClients();
+  stopQueryTimers();
 });
+
+afterAll(stopQueryTimers);
