@@ -1,5 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+// Taken before any test fakes the timers: waits below need the real turn of the event loop.
+const realSetImmediate = setImmediate;
+const realNow = Date.now.bind(Date);
+
 /** Whether Jest's fake timers stand in for setTimeout (legacy or modern). */
 function fakeTimersOn(): boolean {
   return (
@@ -18,6 +22,22 @@ export async function settle(ms = 0): Promise<void> {
     if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
     else await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/**
+ * Waits until `check` passes while a fake clock stands still: for a timer that starts when something
+ * appears and must be measured from that moment. Zero-delay timers still run; the budget is real time,
+ * since what is awaited (storage, answers, renders) takes real time on a busy machine.
+ */
+export async function waitStill(check: () => boolean, budgetMs = 30_000): Promise<void> {
+  const start = realNow();
+  while (!check()) {
+    if (realNow() - start > budgetMs) throw new Error(`waitStill: not met within ${budgetMs} ms`);
+    await act(async () => {
+      if (fakeTimersOn()) jest.advanceTimersByTime(0);
+      await new Promise((resolve) => realSetImmediate(resolve));
+    });
+  }
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   seed,
   settle,
 } from '@/app/__fixtures__/appHarness';
+import { waitStill } from '@/__fixtures__/settle';
 import { login } from '@/screens/login/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
@@ -88,8 +89,8 @@ describe('consent and the first-launch prompt', () => {
     jest.useFakeTimers();
     await seed({ firstInstallStatus: true });
     await renderApp();
-    // The mark's timer starts as the prompt opens: a wait on the fake clock moves it on by one step at most.
-    await waitFor(() => expect(privacyPromptShown()).toBe(true), { timeout: 60_000 });
+    // The mark's timer starts as the prompt opens, so the clock stands still until then.
+    await waitStill(privacyPromptShown);
     expect(await readStored('provacyModalStatus')).toBeUndefined();
     await settle(2500);
     expect(await readStored('provacyModalStatus')).toBeUndefined();
