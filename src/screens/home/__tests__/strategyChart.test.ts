@@ -1,6 +1,6 @@
 import i18n from '@/services/i18n';
 
-import { setLanguage } from '../__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { getTimeType } from '@/services/constants';
 
 import type { StrategyExecPeriod } from '../api/strategyTrack';

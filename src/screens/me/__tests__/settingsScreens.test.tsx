@@ -11,7 +11,7 @@ import { IndicatorSettingScreen } from '../IndicatorSettingScreen';
 import { NoticeSetting } from '../NoticeSetting';
 import { isNotificationAllowed } from '../notificationPermission';
 import { deferred, renderScreens, settle } from '../__fixtures__/meTestKit';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { VersionUpgradeScreen } from '../VersionUpgradeScreen';
 
 jest.mock('@/screens/home/api/homePage', () => ({

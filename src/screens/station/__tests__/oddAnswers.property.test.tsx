@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { installFakeServer } from '@/__fixtures__/fakeServer';
+import { setLanguage } from '@/__fixtures__/language';
 import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
 import { changeStation, store } from '@/services/store';
