@@ -6,7 +6,7 @@ import i18n from '@/services/i18n';
 import type { ServerData, trendValue, valueWithUnit } from '@/services/schema';
 
 import type { RevenueRecord } from './api/income';
-import { parseLocalDate } from './dateRules';
+import { parseLocalDate } from '@/services/dateRules';
 
 export type { OverallRevenue, RevenueRecord, RevenueSummary } from './api/income';
 export type ValueWithUnit = ServerData<typeof valueWithUnit>;

@@ -1,6 +1,6 @@
 import { getI18n } from 'react-i18next';
 
-import { applyRangePick, initialRange, isCurrentPeriod, shiftDate, type DateUnit } from '../dateRules';
+import { applyRangePick, initialRange, isCurrentPeriod, shiftDate, type DateUnit } from '@/services/dateRules';
 import { electricityTooltip, isElectricityTableEmpty, isFirstBarRounded, sliceLabel } from '../electricityChart';
 import { efficiencyTooltip, isEfficiencyEmpty } from '../efficiencyChart';
 import { canFetchStatistics } from '../statisticsGate';

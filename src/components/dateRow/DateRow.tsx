@@ -3,9 +3,9 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 
-import { formatDate, isCurrentPeriod, pickerDate, shiftDate, type DateUnit } from '../dateRules';
-import { ArrowIcon } from './icons';
-import { StatDatePicker } from './StatDatePicker';
+import { formatDate, isCurrentPeriod, pickerDate, shiftDate, type DateUnit } from '@/services/dateRules';
+import { ArrowIcon } from '@/screens/statistics/components/icons';
+import { StatDatePicker } from '@/components/dateRow/StatDatePicker';
 
 interface DateRowProps {
   unit: DateUnit;
