@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
-
 import { formatDate, isCurrentPeriod, pickerDate, shiftDate, type DateUnit } from '@/services/dateRules';
-import { ArrowIcon } from '@/screens/statistics/components/icons';
-import { StatDatePicker } from '@/components/dateRow/StatDatePicker';
+
+import { ArrowIcon } from './ArrowIcon';
+import { StatDatePicker } from './StatDatePicker';
 
 interface DateRowProps {
   unit: DateUnit;

@@ -18,9 +18,7 @@ import { Work } from '../views/Work';
 
 jest.mock('@/services/toast');
 jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () =>
-  require('@/__fixtures__/chartMocks').svgChartMock(),
-);
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 
 const RUNS = 200;
 jest.setTimeout(300_000);

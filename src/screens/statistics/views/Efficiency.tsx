@@ -14,7 +14,14 @@ import { StatDatePicker } from '@/components/dateRow/StatDatePicker';
 import { SubTabPager } from '../components/SubTabPager';
 import { SubTabStrip } from '../components/SubTabStrip';
 import { useDeepMemo } from '../components/useDeepMemo';
-import { applyRangePick, initialRange, pickerDate, todayText, type DateRange, type DateUnit } from '@/services/dateRules';
+import {
+  applyRangePick,
+  initialRange,
+  pickerDate,
+  todayText,
+  type DateRange,
+  type DateUnit,
+} from '@/services/dateRules';
 import {
   buildEfficiencyOption,
   EFFICIENCY_SLICES,
