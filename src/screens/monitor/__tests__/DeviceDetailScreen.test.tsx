@@ -15,9 +15,7 @@ import { DeviceDetailScreen } from '../DeviceDetailScreen';
 
 jest.mock('@/services/toast');
 jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () =>
-  require('@/__fixtures__/chartMocks').svgChartMock(),
-);
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 jest.setTimeout(30000);
 
 const PCS_PATH = '/app/v1/monitor/pcs/realtime-data';

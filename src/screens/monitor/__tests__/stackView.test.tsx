@@ -8,9 +8,7 @@ import { buildClusterChartOption, clusterTooltipText, type ClusterChartTexts } f
 import { StackCard } from '../battery/StackCard';
 
 jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () =>
-  require('@/__fixtures__/chartMocks').svgChartMock(),
-);
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 
 const stack = (fields: Partial<StackInfo>): StackInfo => ({ tempList: [], volList: [], ...fields }) as StackInfo;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
