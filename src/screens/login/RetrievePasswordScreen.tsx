@@ -9,15 +9,15 @@ import { AppRoute } from '@/services/routes';
 import { removeTokens, saveToken } from '@/services/storage';
 import { showToast } from '@/services/toast';
 
-import { login, retrievePassword } from './api/auth';
+import { login, retrievePassword } from '@/services/api/auth';
 import { phoneFieldPictures as pictures } from './components/Decorations';
-import { NewPasswordStep } from './components/NewPasswordStep';
-import { ResetStep, resetStepStyles } from './components/ResetStep';
-import { SendCodeButton } from './components/SendCodeButton';
-import { StepProgress } from './components/StepProgress';
+import { NewPasswordStep } from '@/components/passwordReset/NewPasswordStep';
+import { ResetStep, resetStepStyles } from '@/components/passwordReset/ResetStep';
+import { SendCodeButton } from '@/components/smsCode/SendCodeButton';
+import { StepProgress } from '@/components/passwordReset/StepProgress';
 import { useLoadingGate, useSmsCode, useStatusBarOnFocus } from './hooks';
 import { encryptFields } from './loginFlow';
-import { checkNewPassword, checkPhoneAndCode } from './validation';
+import { checkNewPassword, checkPhoneAndCode } from '@/components/form/credentialChecks';
 
 export function RetrievePasswordScreen({ navigation }: AuthStackProps<typeof AppRoute.RESET_PASSWORD>) {
   const { t } = useTranslation();

@@ -11,7 +11,7 @@ import { showToast } from '@/services/toast';
 
 import { phoneFieldPictures as pictures } from './components/Decorations';
 import { LoginFrame } from './components/LoginFrame';
-import { SendCodeButton } from './components/SendCodeButton';
+import { SendCodeButton } from '@/components/smsCode/SendCodeButton';
 import {
   useConsent,
   useLoadingGate,
@@ -22,7 +22,7 @@ import {
 } from './hooks';
 import { encryptFields, grantAndLogin } from './loginFlow';
 import { loginStyles as styles } from './styles';
-import { checkPhoneAndCode } from './validation';
+import { checkPhoneAndCode } from '@/components/form/credentialChecks';
 
 export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppRoute.SMS_SIGN_IN>) {
   const { t } = useTranslation();

@@ -11,10 +11,10 @@ import { AppRoute } from '@/services/routes';
 import { useAppDispatch } from '@/services/store/hooks';
 import { showToast } from '@/services/toast';
 
-import type { AgreementPage } from './agreements';
-import { getSmsCode, type SmsType } from './api/auth';
+import type { AgreementPage } from '@/services/agreements';
+import { getSmsCode, type SmsType } from '@/services/api/auth';
 import { encryptFields } from './loginFlow';
-import { checkPhone } from './validation';
+import { checkPhone } from '@/components/form/credentialChecks';
 
 /** Seconds before a new SMS code can be asked for. */
 export const SMS_COUNTDOWN_SECONDS = 60;

@@ -7,7 +7,7 @@ import { saveToken } from '@/services/storage';
 import { setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-import { login, type TokenRequest } from './api/auth';
+import { login, type TokenRequest } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { applyProfile, clearSessionRecords } from '@/services/session';
 

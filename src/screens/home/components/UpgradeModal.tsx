@@ -7,7 +7,7 @@ import { getAndroidVersion, getIphoneVersion, installedVersion } from '@/service
 import { saveVersionUpgradeInfo, storage } from '@/services/storage';
 import { useAppSelector } from '@/services/store/hooks';
 
-import { isWebLink, latestVersionPrompt, shouldOfferVersion, type VersionPrompt } from '../versionPrompt';
+import { isWebLink, latestVersionPrompt, shouldOfferVersion, type VersionPrompt } from '@/services/versionPrompt';
 
 export const VERSION_CHECK_DELAY_MS = 2000;
 

@@ -9,14 +9,14 @@ import {
   seed,
   settle,
 } from '@/app/__fixtures__/appHarness';
-import { login } from '@/screens/login/api/auth';
+import { login } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
 import { AppRoute } from '@/services/routes';
 import { changeStation, setUserInfo, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-jest.mock('@/screens/login/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
+jest.mock('@/services/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
 jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
 jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
 jest.mock('@/services/toast');

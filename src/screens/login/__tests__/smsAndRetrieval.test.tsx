@@ -9,7 +9,7 @@ import {
   seed,
   settle,
 } from '@/app/__fixtures__/appHarness';
-import { getSmsCode, login, retrievePassword } from '@/screens/login/api/auth';
+import { getSmsCode, login, retrievePassword } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
 import { navigationRef } from '@/services/navigation';
@@ -17,7 +17,7 @@ import { AppRoute } from '@/services/routes';
 import { store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
-jest.mock('@/screens/login/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
+jest.mock('@/services/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
 jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
 jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
 jest.mock('@/services/toast');

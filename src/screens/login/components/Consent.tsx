@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { agreementPage, type AgreementPage, type AgreementType } from '../agreements';
+import { agreementPage, type AgreementPage, type AgreementType } from '@/services/agreements';
 import { loginStyles } from '../styles';
 import { RecordNumber } from './Decorations';
 

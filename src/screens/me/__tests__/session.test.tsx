@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readStored, renderApp, resetApp, rootRoutes, seed, settle } from '@/app/__fixtures__/appHarness';
-import { login, logout, retrievePassword } from '@/screens/login/api/auth';
+import { login, logout, retrievePassword } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { navigationRef } from '@/services/navigation';
 import { bindDeviceId, unbindNotice } from '@/services/push';
@@ -12,7 +12,7 @@ import { showErrorToast, showSuccessToast, showToast } from '@/services/toast';
 import { updatePassword } from '../api/account';
 import { deferred } from '../__fixtures__/meTestKit';
 
-jest.mock('@/screens/login/api/auth', () => ({
+jest.mock('@/services/api/auth', () => ({
   login: jest.fn(),
   getSmsCode: jest.fn(),
   retrievePassword: jest.fn(),

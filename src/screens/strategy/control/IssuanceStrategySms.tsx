@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BorderedTextInput, DialogButtons, ValidationRules } from '@/components/form';
-import { getSmsCode } from '@/screens/login/api/auth';
-import { SendCodeButton } from '@/screens/login/components/SendCodeButton';
+import { getSmsCode } from '@/services/api/auth';
+import { SendCodeButton } from '@/components/smsCode/SendCodeButton';
 import { useCountdown } from '@/screens/login/hooks';
 import { crypto } from '@/services/crypto';
 import { FALLBACK_MESSAGE } from '@/services/request';

@@ -1,4 +1,4 @@
-import { login } from '@/screens/login/api/auth';
+import { login } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { getVersionInfo } from '@/services/api/version';
 import { baseRequest, commonRequest, requestWithStation } from '@/services/request';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { loginStyles } from '../styles';
+import { loginStyles } from '@/screens/login/styles';
 
 interface Props {
   countdown: number;

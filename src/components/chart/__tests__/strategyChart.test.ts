@@ -3,8 +3,8 @@ import i18n from '@/services/i18n';
 import { setLanguage } from '@/__fixtures__/language';
 import { getTimeType } from '@/services/constants';
 
-import type { StrategyExecPeriod } from '../api/strategyTrack';
-import { buildStrategyChartOption, type StrategyChartTexts } from '../strategyChart';
+import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
+import { buildStrategyChartOption, type StrategyChartTexts } from '@/components/chart/strategyChart';
 
 const period = (start: string, end: string, overrides: Partial<StrategyExecPeriod> = {}): StrategyExecPeriod => ({
   timeType: 4,
