@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { RootStackProps } from '@/app/navigation/types';
 import { EyePicture } from '@/assets/main/pictures';
 import { FormButton, RowTextInput } from '@/components/form';
-import { encryptFields } from '@/screens/login/loginFlow';
+import { encryptFields } from '@/services/encryptFields';
 import { AppRoute } from '@/services/routes';
 import { useAppSelector } from '@/services/store/hooks';
 import { colors } from '@/services/theme';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BorderedTextInput, DialogButtons, ValidationRules } from '@/components/form';
-import { getSmsCode } from '@/services/api/auth';
 import { SendCodeButton } from '@/components/smsCode/SendCodeButton';
-import { useCountdown } from '@/screens/login/hooks';
+import { useCountdown } from '@/components/smsCode/useSmsCode';
+import { getSmsCode } from '@/services/api/auth';
 import { crypto } from '@/services/crypto';
 import { FALLBACK_MESSAGE } from '@/services/request';
 import { changeOriginalPlanList, changeOriginalStrategy, selectArea, selectStation } from '@/services/store';
