@@ -1,5 +1,5 @@
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
-import { bool, dataRecord, readAnswer, type ServerData } from '@/services/schema';
+import { bool, dataRecord, readServerAnswer, type ServerData } from '@/services/schema';
 
 /** The user's alarm-push switches on the server; an absent switch counts as off. */
 export const noticeConfigSchema = dataRecord({ deviceNotice: bool, operationNotice: bool });
@@ -27,10 +27,10 @@ export function sysUserNoticeControllerUnbind(options: RequestOptions = {}): Api
 }
 
 export function sysUserNoticeControllerGetNotice(options: RequestOptions = {}): ApiResponse<NoticeConfig> {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest('/app/v1/sys/user-notice/config', { method: 'GET', ...options }),
     noticeConfigSchema,
-  ) as ApiResponse<NoticeConfig>;
+  );
 }
 
 export function sysUserNoticeControllerEditNotice(body: NoticeConfig, options: RequestOptions = {}): ApiResponse {

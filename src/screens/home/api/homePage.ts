@@ -7,7 +7,7 @@ import {
   figure,
   list,
   num,
-  readAnswer,
+  getWithSchema,
   record,
   text,
   trendValue,
@@ -75,23 +75,13 @@ export interface RunIndexConfig {
   configs: string;
 }
 
-const get =
-  <S extends z.core.$ZodType>(url: string, schema: S) =>
-  (options: RequestOptions = {}): ApiResponse<ServerData<S>> =>
-    readAnswer(commonRequest(url, { method: 'GET', ...options }), schema) as ApiResponse<ServerData<S>>;
+export const homePageV2ControllerHomePage = getWithSchema('/app/v2/home-page', homePageSchema);
+export const homePageControllerRunIndexDatas = getWithSchema('/app/v1/home-page/run-index/datas', runIndexDataSchema);
 
-export const homePageV2ControllerHomePage = get('/app/v2/home-page', homePageSchema);
-export const homePageControllerRunIndexDatas = get('/app/v1/home-page/run-index/datas', runIndexDataSchema);
-
-export function homePageControllerRunIndexDetail(
-  params: { configType: RunIndexDimension },
-  options: RequestOptions = {},
-): ApiResponse<RunIndexDetail> {
-  return readAnswer(
-    commonRequest('/app/v1/home-page/run-index/detail', { method: 'GET', params: { ...params }, ...options }),
-    runIndexDetailSchema,
-  );
-}
+export const homePageControllerRunIndexDetail = getWithSchema<
+  typeof runIndexDetailSchema,
+  { configType: RunIndexDimension }
+>('/app/v1/home-page/run-index/detail', runIndexDetailSchema);
 
 export function homePageControllerRunIndexConfig(body: RunIndexConfig, options: RequestOptions = {}): ApiResponse {
   return commonRequest('/app/v1/home-page/run-index/config', {
@@ -103,21 +93,16 @@ export function homePageControllerRunIndexConfig(body: RunIndexConfig, options: 
 }
 
 // Older forms of the same unit that no screen calls.
-export const homePageControllerHomePage = get('/app/v1/home-page', homePageSchema);
-export const homePageV2ControllerRunIndexDatas = get('/app/v2/home-page/run-index/datas', runIndexDataSchema);
+export const homePageControllerHomePage = getWithSchema('/app/v1/home-page', homePageSchema);
+export const homePageV2ControllerRunIndexDatas = getWithSchema('/app/v2/home-page/run-index/datas', runIndexDataSchema);
 // No screen reads these answers; their data passes as sent.
-export const homePageControllerStrategyEvents = get('/app/v1/home-page/strategy-events', z.unknown());
-export const homePageV2ControllerStrategyEvents = get('/app/v2/home-page/strategy-events', z.unknown());
+export const homePageControllerStrategyEvents = getWithSchema('/app/v1/home-page/strategy-events', z.unknown());
+export const homePageV2ControllerStrategyEvents = getWithSchema('/app/v2/home-page/strategy-events', z.unknown());
 
-export function homePageV2ControllerRunIndexDetail(
-  params: { configType: RunIndexDimension },
-  options: RequestOptions = {},
-): ApiResponse<RunIndexDetail> {
-  return readAnswer(
-    commonRequest('/app/v2/home-page/run-index/detail', { method: 'GET', params: { ...params }, ...options }),
-    runIndexDetailSchema,
-  );
-}
+export const homePageV2ControllerRunIndexDetail = getWithSchema<
+  typeof runIndexDetailSchema,
+  { configType: RunIndexDimension }
+>('/app/v2/home-page/run-index/detail', runIndexDetailSchema);
 
 export function homePageV2ControllerRunIndexConfig(body: RunIndexConfig, options: RequestOptions = {}): ApiResponse {
   return commonRequest('/app/v2/home-page/run-index/config', {

@@ -2,7 +2,7 @@ import { commonRequest, type ApiResponse, type RequestOptions } from '@/services
 import {
   dataRecord,
   list,
-  readAnswer,
+  readServerAnswer,
   record,
   text,
   trendValue,
@@ -43,25 +43,25 @@ export function statisticIncomeV2ControllerDayGraph(
   query: { month: string },
   options?: RequestOptions,
 ): ApiResponse<RevenueSummary> {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest('/app/v2/statistic/income/day/graph', { method: 'GET', params: { ...query }, ...options }),
     revenueSummarySchema,
-  ) as ApiResponse<RevenueSummary>;
+  );
 }
 
 export function statisticIncomeV2ControllerMonthGraph(
   query: { year: string },
   options?: RequestOptions,
 ): ApiResponse<RevenueSummary> {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest('/app/v2/statistic/income/month/graph', { method: 'GET', params: { ...query }, ...options }),
     revenueSummarySchema,
-  ) as ApiResponse<RevenueSummary>;
+  );
 }
 
 export function statisticIncomeV2ControllerYearGraph(options?: RequestOptions): ApiResponse<OverallRevenue> {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest('/app/v2/statistic/income/year/graph', { method: 'GET', ...options }),
     overallRevenueSchema,
-  ) as ApiResponse<OverallRevenue>;
+  );
 }
