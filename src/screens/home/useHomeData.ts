@@ -12,7 +12,7 @@ import { isAreaOfStation, placeKey } from '@/services/place/loadRules';
 import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
-import type { RunIndexData } from './api/homePage';
+import type { RunIndexData } from '@/services/api/runIndex';
 import type { StrategyExecOverview } from './api/strategyTrack';
 import { localToday } from './homeLoadRules';
 import { HOME_DICTIONARIES_KEY, homeLoads, homeQueryKeys, takeStartupLoad } from './homeQueries';

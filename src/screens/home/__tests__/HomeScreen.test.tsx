@@ -3,10 +3,11 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { deferred } from '@/__fixtures__/deferred';
 import { getMultiDictList } from '@/services/api/dict';
+import { homePageControllerRunIndexDatas } from '@/services/api/runIndex';
 import { changeStation, setCurrentArea } from '@/services/store';
 import { removeToast, showLoadingToast } from '@/services/toast';
 
-import { homePageControllerRunIndexDatas, homePageV2ControllerHomePage } from '../api/homePage';
+import { homePageV2ControllerHomePage } from '../api/homePage';
 import { strategyTrackControllerExecutionOverviewChart } from '../api/strategyTrack';
 import { HOME_POLL_MS } from '../useHomeData';
 import { setFocused } from '@/__fixtures__/focusMock';
@@ -17,6 +18,7 @@ jest.mock('../api/homePage');
 jest.mock('../api/strategyTrack');
 jest.mock('../api/bulletin');
 jest.mock('@/services/api/dict');
+jest.mock('@/services/api/runIndex');
 jest.mock('@/services/api/version');
 jest.mock('@/services/toast');
 jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
