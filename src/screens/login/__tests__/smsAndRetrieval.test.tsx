@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import '@/app/__fixtures__/stubTabScreens';
 import {
   readStored,
   renderApp,
@@ -22,10 +23,6 @@ jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').pr
 jest.mock('@/services/crypto', () => require('@/app/__fixtures__/mocks').cryptoMock());
 jest.mock('@/services/toast');
 jest.mock('@/services/push', () => require('@/app/__fixtures__/mocks').pushMock());
-jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
-jest.mock('@/screens/statistics/StatisticsScreen', () =>
-  require('@/app/__fixtures__/mocks').screenStub('StatisticsScreen'),
-);
 jest.mock('@/components/HomeHeader', () => require('@/app/__fixtures__/mocks').screenStub('HomeHeader'));
 jest.mock('@/components/HeaderStation', () => require('@/app/__fixtures__/mocks').screenStub('HeaderStation'));
 jest.mock('@/components/AreaFilter', () => require('@/app/__fixtures__/mocks').screenStub('AreaFilter'));

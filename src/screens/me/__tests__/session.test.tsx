@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import '@/app/__fixtures__/stubTabScreens';
 import { readStored, renderApp, resetApp, rootRoutes, seed, settle } from '@/app/__fixtures__/appHarness';
 import { login, logout, retrievePassword } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
@@ -31,10 +32,6 @@ jest.mock('@/services/push', () => ({
   ...require('@/app/__fixtures__/mocks').pushMock(),
   bindDeviceId: jest.fn(async () => undefined),
 }));
-jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
-jest.mock('@/screens/statistics/StatisticsScreen', () =>
-  require('@/app/__fixtures__/mocks').screenStub('StatisticsScreen'),
-);
 jest.mock('@/components/HomeHeader', () => require('@/app/__fixtures__/mocks').screenStub('HomeHeader'));
 jest.mock('@/components/HeaderStation', () => require('@/app/__fixtures__/mocks').screenStub('HeaderStation'));
 jest.mock('@/components/AreaFilter', () => require('@/app/__fixtures__/mocks').screenStub('AreaFilter'));
