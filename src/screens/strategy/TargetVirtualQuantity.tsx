@@ -85,7 +85,7 @@ export function TargetVirtualQuantity({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: colors.backdrop },
   scroll: { minHeight: 760, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.card,
