@@ -1,11 +1,10 @@
-import Toast from '@ant-design/react-native/lib/toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { checkPhone } from '@/components/form/credentialChecks';
 import { getSmsCode, type SmsType } from '@/services/api/auth';
 import { encryptFields } from '@/services/encryptFields';
-import { showToast } from '@/services/toast';
+import { showSuccessToast, showToast } from '@/services/toast';
 
 /** Seconds before a new SMS code can be asked for. */
 export const SMS_COUNTDOWN_SECONDS = 60;
@@ -46,7 +45,7 @@ export function useSmsCode(smsType: SmsType) {
       try {
         const answer = await getSmsCode({ smsType, ...secret });
         if (answer?.success === true) {
-          Toast.success(t('verificationCodeHasBeenSent'), 2);
+          showSuccessToast(t('verificationCodeHasBeenSent'), 2);
           startCountdown();
           setCodeSent(true);
         }

@@ -1,5 +1,3 @@
-import Toast from '@ant-design/react-native/lib/toast';
-
 import { login, type TokenRequest } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
@@ -7,7 +5,7 @@ import type { TokenInfo } from '@/services/request';
 import { applyProfile, clearSessionRecords } from '@/services/session';
 import { saveToken } from '@/services/storage';
 import { setLogined, store } from '@/services/store';
-import { showToast } from '@/services/toast';
+import { showSuccessToast, showToast } from '@/services/toast';
 
 /** A blank or empty text counts as missing in the login forms. */
 export function isBlank(text: string): boolean {
@@ -19,7 +17,7 @@ export function isBlank(text: string): boolean {
  * Resolves true when the tabs should open.
  */
 export async function completeLogin(token: TokenInfo, { toastProfileError = false } = {}): Promise<boolean> {
-  Toast.success(i18n.t('loginSuccessful'), 1);
+  showSuccessToast(i18n.t('loginSuccessful'), 1);
   store.dispatch(setLogined(true));
   saveToken(token);
   try {

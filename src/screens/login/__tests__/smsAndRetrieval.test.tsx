@@ -16,7 +16,7 @@ import i18n from '@/services/i18n';
 import { navigationRef } from '@/services/navigation';
 import { AppRoute } from '@/services/routes';
 import { store } from '@/services/store';
-import { showToast } from '@/services/toast';
+import { showSuccessToast, showToast } from '@/services/toast';
 
 jest.mock('@/services/api/auth', () => require('@/app/__fixtures__/mocks').authApiMock());
 jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
@@ -32,6 +32,7 @@ const smsCode = jest.mocked(getSmsCode);
 const retrieve = jest.mocked(retrievePassword);
 const profile = jest.mocked(userProfileV2ControllerProfile);
 const toast = jest.mocked(showToast);
+const successToast = jest.mocked(showSuccessToast);
 const t = (key: string) => i18n.t(key);
 
 const token = { access_token: 'A2', refresh_token: 'R2', expires_in: 7200 };
@@ -98,6 +99,7 @@ describe('SMS-code login', () => {
       expect(smsCode).toHaveBeenCalledWith({ smsType: 'login', mobile: `enc(${PHONE})` });
 
       await act(async () => answer.resolve?.({ success: true }));
+      expect(successToast).toHaveBeenCalledWith(t('verificationCodeHasBeenSent'), 2);
       expect(screen.getByText('60s')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('59s')).toBeTruthy();
@@ -117,6 +119,7 @@ describe('SMS-code login', () => {
     press('sms-send-code');
     await settle();
     expect(screen.getByTestId('sms-send-code')).toHaveTextContent(t('getSMS'));
+    expect(successToast).not.toHaveBeenCalled();
   });
 
   test('without consent the login opens the prompt and sends nothing', async () => {
