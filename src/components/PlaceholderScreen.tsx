@@ -2,6 +2,8 @@ import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/services/theme';
+
 interface Props {
   /** Shown in place of the route name, which is not translated. */
   title?: string;
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#222222' },
   headerTitle: { fontSize: 17, fontWeight: '600', color: '#222222' },
   modal: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: {
     minHeight: 240,
     alignItems: 'center',

@@ -10,4 +10,6 @@ export const colors = {
   danger: '#F5222D',
   success: '#52C41A',
   warning: '#FAAD14',
+  /** The shade behind every dialog and sheet. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { EMPTY_DATA } from '@/services/constants';
 import { formatNumberWithCommas, isNull } from '@/services/format';
-import { DATE_FORMATS, formatDate, type DateUnit } from '@/screens/statistics/dateRules';
+import { DATE_FORMATS, formatDate, type DateUnit } from '@/services/dateRules';
 
 import type { AiDateType, PredictionStatValue } from '@/screens/home/api/aiPrediction';
 

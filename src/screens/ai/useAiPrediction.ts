@@ -7,8 +7,7 @@ import { debounceRequest } from '@/services/loading';
 import { fromEnvelope } from '@/services/query';
 import { changeEchartInfo, selectArea, selectStation } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { isAreaOfStation } from '@/services/place/loadRules';
-import { placeKey } from '@/screens/home/homeLoadRules';
+import { isAreaOfStation, placeKey } from '@/services/place/loadRules';
 import type { AiDateType, AiPredictionData } from '@/screens/home/api/aiPrediction';
 import { strategyTrackControllerAiPrediction } from '@/screens/home/api/strategyTrack';
 

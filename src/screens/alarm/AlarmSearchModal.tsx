@@ -13,6 +13,7 @@ import { fromEnvelope } from '@/services/query';
 import { AppRoute } from '@/services/routes';
 import { selectArea, selectStation } from '@/services/store';
 import { useAppSelector } from '@/services/store/hooks';
+import { colors } from '@/services/theme';
 import { showToast } from '@/services/toast';
 
 import {
@@ -231,7 +232,7 @@ export function AlarmSearchModal({ navigation, route }: RootStackProps<typeof Ap
 
 const styles = StyleSheet.create({
   modal: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
   titleBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600', color: '#222222' },

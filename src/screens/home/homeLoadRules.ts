@@ -4,8 +4,3 @@ import dayjs from 'dayjs';
 export function localToday(): string {
   return dayjs().format('YYYY-MM-DD');
 }
-
-/** The place a home answer belongs to; the strategy answer also belongs to its day. */
-export function placeKey(stationId: unknown, areaId: unknown): string {
-  return `${String(stationId ?? '')}|${String(areaId ?? '')}`;
-}

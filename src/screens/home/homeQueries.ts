@@ -1,18 +1,14 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { getMultiDictList } from '@/services/api/dict';
+import { homePageControllerRunIndexDatas, type RunIndexData } from '@/services/api/runIndex';
 import { DATABASE_TYPE } from '@/services/constants';
 import type { DictItem } from '@/services/dict';
 import { isAreaOfStation } from '@/services/place/loadRules';
 import { fromEnvelope, ServerFailure } from '@/services/query';
 import type { StationArea, StationInfo } from '@/services/store/station';
 
-import {
-  homePageControllerRunIndexDatas,
-  homePageV2ControllerHomePage,
-  type HomePageData,
-  type RunIndexData,
-} from './api/homePage';
+import { homePageV2ControllerHomePage, type HomePageData } from './api/homePage';
 import { strategyTrackControllerExecutionOverviewChart } from './api/strategyTrack';
 import { localToday } from './homeLoadRules';
 

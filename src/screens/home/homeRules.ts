@@ -100,15 +100,6 @@ export function gradeColor(eventType: EventTypeCount['eventType']): string {
   return GRADE_COLORS[String(eventType)] ?? '#2bceb1';
 }
 
-export type OperationAlarmIcon = 'dataBase' | 'component' | 'system';
-
-export function operationAlarmIcon(eventType: EventTypeCount['eventType']): OperationAlarmIcon {
-  const type = String(eventType);
-  if (type === '2') return 'dataBase';
-  if (type === '3') return 'component';
-  return 'system';
-}
-
 /** Both energy-saving figures shrink together when either is long. */
 export function energySavingFontSize(texts: readonly string[]): number {
   return texts.some((text) => text.length > 11) ? 16 : 18;

@@ -8,13 +8,13 @@ import type { DictItem } from '@/services/dict';
 import { debounceLoading } from '@/services/loading';
 import { focusedQueryOptions, refetchShown } from '@/services/query';
 import { useAskedFor } from '@/services/place/askedFor';
-import { isAreaOfStation } from '@/services/place/loadRules';
+import { isAreaOfStation, placeKey } from '@/services/place/loadRules';
 import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
-import type { RunIndexData } from './api/homePage';
+import type { RunIndexData } from '@/services/api/runIndex';
 import type { StrategyExecOverview } from './api/strategyTrack';
-import { localToday, placeKey } from './homeLoadRules';
+import { localToday } from './homeLoadRules';
 import { HOME_DICTIONARIES_KEY, homeLoads, homeQueryKeys, takeStartupLoad } from './homeQueries';
 
 // The focus load below is the one loader: a key that already holds an answer (or a failure) is not

@@ -6,13 +6,15 @@ import { useTheme } from '@/components/form/paper';
 
 import type { AuthStackProps, RootStackParamList } from '@/app/navigation/types';
 import { BorderedTextInput, FormButton, type BorderedTextInputHandle } from '@/components/form';
+import { useStatusBarOnFocus } from '@/components/useStatusBarOnFocus';
+import { encryptFields } from '@/services/encryptFields';
 import { AppRoute } from '@/services/routes';
 import { saveProvacyModalStatus, storage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 
 import { LoginFrame } from './components/LoginFrame';
-import { useConsent, useOpenAgreement, useLoadingGate, usePrivacyPrompt, useStatusBarOnFocus } from './hooks';
-import { encryptFields, grantAndLogin, isBlank } from './loginFlow';
+import { useConsent, useOpenAgreement, useLoadingGate, usePrivacyPrompt } from './hooks';
+import { grantAndLogin, isBlank } from './loginFlow';
 import { loginStyles } from './styles';
 
 type RootNavigation = NavigationProp<RootStackParamList>;

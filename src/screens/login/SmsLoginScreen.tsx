@@ -6,23 +6,19 @@ import { useTheme } from '@/components/form/paper';
 
 import type { AuthStackProps } from '@/app/navigation/types';
 import { BorderedTextInput, FormButton, type BorderedTextInputHandle } from '@/components/form';
+import { checkPhoneAndCode } from '@/components/form/credentialChecks';
+import { phoneFieldPictures as pictures } from '@/components/passwordReset/fieldPictures';
+import { SendCodeButton } from '@/components/smsCode/SendCodeButton';
+import { useSmsCode } from '@/components/smsCode/useSmsCode';
+import { useStatusBarOnFocus } from '@/components/useStatusBarOnFocus';
+import { encryptFields } from '@/services/encryptFields';
 import { AppRoute } from '@/services/routes';
 import { showToast } from '@/services/toast';
 
-import { phoneFieldPictures as pictures } from './components/Decorations';
 import { LoginFrame } from './components/LoginFrame';
-import { SendCodeButton } from './components/SendCodeButton';
-import {
-  useConsent,
-  useLoadingGate,
-  useOpenAgreement,
-  usePrivacyPrompt,
-  useSmsCode,
-  useStatusBarOnFocus,
-} from './hooks';
-import { encryptFields, grantAndLogin } from './loginFlow';
+import { useConsent, useLoadingGate, useOpenAgreement, usePrivacyPrompt } from './hooks';
+import { grantAndLogin } from './loginFlow';
 import { loginStyles as styles } from './styles';
-import { checkPhoneAndCode } from './validation';
 
 export function SmsLoginScreen({ navigation, route }: AuthStackProps<typeof AppRoute.SMS_SIGN_IN>) {
   const { t } = useTranslation();

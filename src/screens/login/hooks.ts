@@ -1,32 +1,13 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import Toast from '@ant-design/react-native/lib/toast';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, StatusBar, type StatusBarStyle } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import type { AgreementPage } from '@/services/agreements';
 import { lockPortrait } from '@/services/orientation';
+import { AppRoute } from '@/services/routes';
 import { saveProtocolChecked, storage } from '@/services/storage';
 import { setProtocolChecked } from '@/services/store';
-import { AppRoute } from '@/services/routes';
 import { useAppDispatch } from '@/services/store/hooks';
-import { showToast } from '@/services/toast';
-
-import type { AgreementPage } from './agreements';
-import { getSmsCode, type SmsType } from './api/auth';
-import { encryptFields } from './loginFlow';
-import { checkPhone } from './validation';
-
-/** Seconds before a new SMS code can be asked for. */
-export const SMS_COUNTDOWN_SECONDS = 60;
-
-export function useStatusBarOnFocus(style: StatusBarStyle, androidBackground: string): void {
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle(style);
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(androidBackground);
-    }, [style, androidBackground]),
-  );
-}
 
 interface ConsentOptions {
   initial: boolean | undefined;
@@ -87,58 +68,6 @@ export function useLoadingGate() {
     };
   }, []);
   return { loading, begin };
-}
-
-/** Counts down from 60 once a code was sent; the timer ends at 0 or when the screen goes. */
-export function useCountdown() {
-  const [countdown, setCountdown] = useState(0);
-  const isRunning = countdown > 0;
-
-  useEffect(() => {
-    if (!isRunning) return;
-    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [isRunning]);
-
-  const start = useCallback(() => setCountdown(SMS_COUNTDOWN_SECONDS), []);
-  return { countdown, start };
-}
-
-/**
- * Sends the SMS code of one kind to a checked phone number and runs the countdown once it went out.
- * A press while a request is still under way sends nothing.
- */
-export function useSmsCode(smsType: SmsType) {
-  const { t } = useTranslation();
-  const [isCodeSent, setCodeSent] = useState(false);
-  const sendingRef = useRef(false);
-  const { countdown, start: startCountdown } = useCountdown();
-
-  const sendCode = useCallback(
-    async (phone: string) => {
-      const failure = checkPhone(phone);
-      if (failure) return void showToast(t(failure));
-      if (sendingRef.current) return;
-      const secret = encryptFields({ mobile: phone });
-      if (!secret) return;
-      sendingRef.current = true;
-      try {
-        const answer = await getSmsCode({ smsType, ...secret });
-        if (answer?.success === true) {
-          Toast.success(t('verificationCodeHasBeenSent'), 2);
-          startCountdown();
-          setCodeSent(true);
-        }
-      } catch (error) {
-        console.warn(error instanceof Error ? error.message : error);
-      } finally {
-        sendingRef.current = false;
-      }
-    },
-    [smsType, startCountdown, t],
-  );
-
-  return { countdown, isCodeSent, sendCode };
 }
 
 interface Blurrable {

@@ -1,32 +1,11 @@
-import Toast from '@ant-design/react-native/lib/toast';
-
+import { login, type TokenRequest } from '@/services/api/auth';
+import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
-import { crypto } from '@/services/crypto';
-import { FALLBACK_MESSAGE, type TokenInfo } from '@/services/request';
+import type { TokenInfo } from '@/services/request';
+import { applyProfile, clearSessionRecords } from '@/services/session';
 import { saveToken } from '@/services/storage';
 import { setLogined, store } from '@/services/store';
-import { showToast } from '@/services/toast';
-
-import { login, type TokenRequest } from './api/auth';
-import { userProfileV2ControllerProfile } from '@/services/api/profile';
-import { applyProfile, clearSessionRecords } from '@/services/session';
-
-/**
- * Credentials and phone numbers leave the app only encrypted. When a field cannot be encrypted (too long for
- * one key block) the form shows the failure toast and sends nothing, rather than the field in plain text.
- */
-export function encryptFields<T extends Record<string, string>>(fields: T): T | null {
-  const encrypted: Record<string, string> = {};
-  for (const [name, text] of Object.entries(fields)) {
-    const secret = crypto(text);
-    if (secret === false) {
-      showToast(FALLBACK_MESSAGE);
-      return null;
-    }
-    encrypted[name] = secret;
-  }
-  return encrypted as T;
-}
+import { showSuccessToast, showToast } from '@/services/toast';
 
 /** A blank or empty text counts as missing in the login forms. */
 export function isBlank(text: string): boolean {
@@ -38,7 +17,7 @@ export function isBlank(text: string): boolean {
  * Resolves true when the tabs should open.
  */
 export async function completeLogin(token: TokenInfo, { toastProfileError = false } = {}): Promise<boolean> {
-  Toast.success(i18n.t('loginSuccessful'), 1);
+  showSuccessToast(i18n.t('loginSuccessful'), 1);
   store.dispatch(setLogined(true));
   saveToken(token);
   try {

@@ -7,8 +7,4 @@ export const loginStyles = StyleSheet.create({
   suffixRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   suffixIcon: { width: 20, height: 20 },
   switchLink: { alignSelf: 'center', fontSize: 14, marginTop: 20 },
-  sendCode: { fontSize: 14, color: '#0088FF' },
-  countdown: { fontSize: 14, color: '#999999' },
 });
-
-export const fieldPictureStyle = { width: 24, height: 24 } as const;

@@ -4,6 +4,7 @@ import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 
 
 import type { RootStackProps } from '@/app/navigation/types';
 import { AppRoute } from '@/services/routes';
+import { colors as themeColors } from '@/services/theme';
 
 import { BindForm } from './components/BindForm';
 
@@ -34,6 +35,6 @@ export function BindDeviceModal({ navigation, route }: RootStackProps<typeof App
 
 const styles = StyleSheet.create({
   modal: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: themeColors.backdrop },
   sheet: { width: '100%', paddingBottom: 30, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
 });

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackProps } from '@/app/navigation/types';
 import { EyePicture } from '@/assets/main/pictures';
 import { FormButton, RowTextInput } from '@/components/form';
-import { encryptFields } from '@/screens/login/loginFlow';
+import { phoneFieldPictures } from '@/components/passwordReset/fieldPictures';
+import { encryptFields } from '@/services/encryptFields';
 import { AppRoute } from '@/services/routes';
 import { useAppSelector } from '@/services/store/hooks';
 import { colors } from '@/services/theme';
@@ -17,8 +18,6 @@ import { checkPasswordChange, validateRules, type ChangeType } from './rules';
 import { shownText } from './shownText';
 
 const LINK_COLOR = '#0088FF';
-const phonePicture = <Image source={require('@/assets/login/ico_phone.png')} style={{ width: 24, height: 24 }} />;
-const messagePicture = <Image source={require('@/assets/login/ico_message.png')} style={{ width: 24, height: 24 }} />;
 
 const changeType = (value: unknown): ChangeType =>
   value === 'phone' || value === 'email' || value === 'password' ? value : 'nickName';
@@ -142,7 +141,7 @@ export function ChangeDetail({ navigation, route }: RootStackProps<typeof AppRou
           <RowTextInput
             value={draft.phone}
             onChangeText={(phone) => setDraft((old) => ({ ...old, phone }))}
-            source={phonePicture}
+            source={phoneFieldPictures.phone}
             keyboardType="phone-pad"
             placeholder={t('enterNewPhoneNumber')}
             testID="change-phone"
@@ -152,7 +151,7 @@ export function ChangeDetail({ navigation, route }: RootStackProps<typeof AppRou
           <RowTextInput
             value={draft.email}
             onChangeText={(email) => setDraft((old) => ({ ...old, email }))}
-            source={messagePicture}
+            source={phoneFieldPictures.message}
             autoCapitalize="none"
             keyboardType="email-address"
             placeholder={t('enterNewEmail')}

@@ -6,7 +6,7 @@ import type { RootStackProps } from '@/app/navigation/types';
 import { QuestionPicture } from '@/assets/main/pictures';
 import { FormButton } from '@/components/form';
 import { SectionCard } from '@/components/SectionCard';
-import { homePageControllerRunIndexConfig } from '@/screens/home/api/homePage';
+import { homePageControllerRunIndexConfig } from '@/services/api/runIndex';
 import { AppRoute } from '@/services/routes';
 import { colors } from '@/services/theme';
 import { showErrorToast, showSuccessToast } from '@/services/toast';

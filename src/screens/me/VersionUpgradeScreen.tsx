@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UpdateLogoPicture } from '@/assets/main/pictures';
 import { FormButton } from '@/components/form';
-import { isWebLink } from '@/screens/home/versionPrompt';
+import { isWebLink } from '@/services/versionPrompt';
 import { colors } from '@/services/theme';
 import { showToast } from '@/services/toast';
 

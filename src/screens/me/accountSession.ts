@@ -1,4 +1,4 @@
-import { logout } from '@/screens/login/api/auth';
+import { logout } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { bindDeviceId, unbindNotice } from '@/services/push';
 import { removeTokens, saveUserInfo } from '@/services/storage';

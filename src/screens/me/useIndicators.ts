@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { homePageControllerRunIndexDetail } from '@/screens/home/api/homePage';
+import { homePageControllerRunIndexDetail } from '@/services/api/runIndex';
 import { debounceRequest } from '@/services/loading';
 import { selectStation } from '@/services/store';
 import { useAppSelector } from '@/services/store/hooks';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { latestVersionPrompt, type VersionPrompt } from '@/screens/home/versionPrompt';
+import { latestVersionPrompt, type VersionPrompt } from '@/services/versionPrompt';
 import { getAndroidVersion, getIphoneVersion, installedVersion } from '@/services/api/version';
 import { debounceRequest } from '@/services/loading';
 import { useFocusedQueryOptions } from '@/services/query';

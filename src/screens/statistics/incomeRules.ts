@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
 import { EMPTY_DATA } from '@/services/constants';
+import { MONTH_KEYS, parseLocalDate } from '@/services/dateRules';
 import { formatNumberWithCommas, isNull } from '@/services/format';
 import i18n from '@/services/i18n';
 import type { ServerData, trendValue, valueWithUnit } from '@/services/schema';
 
 import type { RevenueRecord } from './api/income';
-import { parseLocalDate } from './dateRules';
 
 export type { OverallRevenue, RevenueRecord, RevenueSummary } from './api/income';
 export type ValueWithUnit = ServerData<typeof valueWithUnit>;
@@ -126,21 +126,6 @@ export function getCalendarData(month: string, datas?: RevenueRecord[] | null): 
     return { ...records.get(date), date, day: index + 1 };
   });
 }
-
-export const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 export interface MonthCell extends RevenueRecord {
   month: string;

@@ -9,7 +9,7 @@ import type { ApiResult } from '@/services/request';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectArea, selectStation } from '@/services/store/station';
 
-import { todayText } from './dateRules';
+import { todayText } from '@/services/dateRules';
 import { canFetchStatistics } from './statisticsGate';
 
 export const HOURLY_REFRESH_MS = 3_600_000;

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FullScreenPicture } from '@/assets/strategy/pictures';
-import { DateRow } from '@/screens/statistics/components/DateRow';
+import { DateRow } from '@/components/dateRow/DateRow';
 
 import { PowerCurveChart } from './PowerCurveChart';
 import type { PowerCurveData } from './strategySchemas';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { RootStackProps } from '@/app/navigation/types';
-import { ArrowBottomIcon, CloseIcon } from '@/assets/btn/icons';
+import { ArrowBottomIcon } from '@/assets/btn/icons';
 import { FormButton } from '@/components/form';
 import { getCtrlTypeList, getTimeTypeList, strategyHandleTypes } from '@/services/constants';
 import { formatTime, handleEmptyValue } from '@/services/format';
@@ -24,6 +24,7 @@ import { showToast } from '@/services/toast';
 
 import type { TimeCtrl } from './api/strategyScheme';
 import { handOver } from './schemes/handOver';
+import { Sheet } from './schemes/Sheet';
 import {
   draftOf,
   finishedPeriod,
@@ -110,13 +111,13 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={styles.sheet} testID="period-sheet">
-        <View style={styles.header}>
-          <Text style={styles.title}>{t(record.timeId ? 'EditTimePeriod' : 'AddTimePeriod')}</Text>
-          <Pressable testID="period-close" style={styles.close} hitSlop={10} onPress={() => navigation.goBack()}>
-            <CloseIcon />
-          </Pressable>
-        </View>
+      <Sheet
+        title={t(record.timeId ? 'EditTimePeriod' : 'AddTimePeriod')}
+        onClose={() => navigation.goBack()}
+        testID="period-sheet"
+        closeTestID="period-close"
+        headerGap={6}
+      >
         <Row label={t('Period')}>
           <View style={styles.periodValue}>
             <Pressable testID="period-start" style={styles.startTime} onPress={() => toggle('time')}>
@@ -165,7 +166,7 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
         <FormButton testID="period-save" mode="contained" style={styles.save} onPress={save}>
           {t('Save')}
         </FormButton>
-      </View>
+      </Sheet>
       <Picker
         data={TIME_COLUMNS}
         cascade={false}
@@ -200,17 +201,7 @@ export function ProgrammeTimeEdit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: colors.card,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 15,
-    paddingBottom: 24,
-  },
-  header: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  title: { fontSize: 16, fontWeight: '700', color: '#222222' },
-  close: { position: 'absolute', right: 0 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

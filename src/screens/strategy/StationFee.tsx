@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DateRow } from '@/screens/statistics/components/DateRow';
-import { formatDate } from '@/screens/statistics/dateRules';
+import { DateRow } from '@/components/dateRow/DateRow';
+import { formatDate } from '@/services/dateRules';
 
 import { FeeChart } from './FeeChart';
 import { useStationFees } from './useStrategyEvent';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackProps } from '@/app/navigation/types';
-import { todayText } from '@/screens/statistics/dateRules';
+import { todayText } from '@/services/dateRules';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
 import type { AppRoute } from '@/services/routes';
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FiguresBannerPicture, RevenuePicture } from '@/assets/strategy/pictures';
 import { SectionCard } from '@/components/SectionCard';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
-import { DateRow } from '@/screens/statistics/components/DateRow';
+import { DateRow } from '@/components/dateRow/DateRow';
 import { EMPTY_DATA } from '@/services/constants';
 import { formatNumberWithCommas, handleEmptyValue } from '@/services/format';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackProps } from '@/app/navigation/types';
-import { CloseIcon } from '@/assets/btn/icons';
 import { FormButton } from '@/components/form';
 import type { AppRoute } from '@/services/routes';
 import { colors } from '@/services/theme';
 import { showToast } from '@/services/toast';
 
 import { handOver } from './schemes/handOver';
+import { Sheet } from './schemes/Sheet';
 import { targetsAccepted, withTypedTarget } from './schemes/targetRules';
 import type { MonthlyDemandTarget } from './strategyConfig';
 
@@ -53,13 +53,12 @@ export function TargetVirtualQuantity({ navigation, route }: Props) {
   return (
     <View style={[styles.backdrop, { height: window.height - keyboardHeight }]}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.sheet} testID="targets-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>{t('monthlyDemand')}</Text>
-            <Pressable testID="targets-close" style={styles.close} hitSlop={10} onPress={() => navigation.goBack()}>
-              <CloseIcon />
-            </Pressable>
-          </View>
+        <Sheet
+          title={t('monthlyDemand')}
+          onClose={() => navigation.goBack()}
+          testID="targets-sheet"
+          closeTestID="targets-close"
+        >
           {targets.map((target, index) => (
             <View key={target.value} style={styles.row}>
               <Text style={styles.month}>{target.label}</Text>
@@ -78,25 +77,15 @@ export function TargetVirtualQuantity({ navigation, route }: Props) {
           <FormButton testID="targets-save" mode="contained" style={styles.save} onPress={save}>
             {t('Save')}
           </FormButton>
-        </View>
+        </Sheet>
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: colors.backdrop },
   scroll: { minHeight: 760, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.card,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 15,
-    paddingBottom: 24,
-  },
-  header: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: '#222222' },
-  close: { position: 'absolute', right: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { TOOLTIP_MODE, type TooltipMode } from '@/components/chart/tooltip';
 import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
-import { strategyChartOption, type StrategyChartTexts } from '@/screens/home/strategyChart';
+import { strategyChartOption, type StrategyChartTexts } from '@/components/chart/strategyChart';
 
 export const EXECUTION_CHART_HEIGHT = 260;
 

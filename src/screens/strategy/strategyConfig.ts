@@ -2,6 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 
 import { ValidationRules } from '@/components/form/ValidationRules';
+import { MONTH_KEYS } from '@/services/dateRules';
 import { formatMonthDate } from '@/services/format';
 import type { ApiResult } from '@/services/request';
 
@@ -85,21 +86,6 @@ export interface StrategyWorkingCopy {
 }
 
 export const WEEKDAY_KEYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-export const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const hasSchemeId = (id: unknown): id is SchemeId => !isEmpty(id);
 

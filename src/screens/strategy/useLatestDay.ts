@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { todayText } from '@/screens/statistics/dateRules';
+import { todayText } from '@/services/dateRules';
 
 const CLOCK_CHECK_MS = 10_000;
 

@@ -1,5 +1,5 @@
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
-import { bool, dataRecord, readAnswer, type ServerData } from '@/services/schema';
+import { bool, dataRecord, getWithSchema, type ServerData } from '@/services/schema';
 
 /** The user's alarm-push switches on the server; an absent switch counts as off. */
 export const noticeConfigSchema = dataRecord({ deviceNotice: bool, operationNotice: bool });
@@ -26,12 +26,7 @@ export function sysUserNoticeControllerUnbind(options: RequestOptions = {}): Api
   return commonRequest('/app/v1/sys/user-notice/unbind-device', { method: 'PUT', ...options });
 }
 
-export function sysUserNoticeControllerGetNotice(options: RequestOptions = {}): ApiResponse<NoticeConfig> {
-  return readAnswer(
-    commonRequest('/app/v1/sys/user-notice/config', { method: 'GET', ...options }),
-    noticeConfigSchema,
-  ) as ApiResponse<NoticeConfig>;
-}
+export const sysUserNoticeControllerGetNotice = getWithSchema('/app/v1/sys/user-notice/config', noticeConfigSchema);
 
 export function sysUserNoticeControllerEditNotice(body: NoticeConfig, options: RequestOptions = {}): ApiResponse {
   return commonRequest('/app/v1/sys/user-notice/edit', {

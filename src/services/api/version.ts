@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { APPID, STORE_LOOKUP_ORIGIN } from '@/services/config';
 import { compareVersion } from '@/services/format';
 import { encodeQuery, requestWithStation, type ApiResponse, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, readAnswer, record, series, text, type ServerData } from '@/services/schema';
+import { dataRecord, figure, readServerAnswer, record, series, text, type ServerData } from '@/services/schema';
 
 export const serverVersionSchema = dataRecord({ versionCode: text, size: figure, updateLog: text, downloadLink: text });
 
@@ -26,10 +26,10 @@ export function getVersionInfo(
   params: { platformType: string },
   options: RequestOptions = {},
 ): ApiResponse<ServerData<typeof serverVersionSchema>> {
-  return readAnswer(
+  return readServerAnswer(
     requestWithStation({ url: '/app/v1/upgrade/last/version', method: 'GET', params: { ...params }, ...options }),
     serverVersionSchema,
-  ) as ApiResponse<ServerData<typeof serverVersionSchema>>;
+  );
 }
 
 /** Nothing when the check could not be made; callers then take the installed version as the latest. */

@@ -17,3 +17,8 @@ export function isAreaOfStation(
   if (!hasArea || areaId === wholeStationId) return false;
   return !Array.isArray(station.areas) || station.areas.some((candidate) => candidate?.id === areaId);
 }
+
+/** The place an answer belongs to, as one text to compare. */
+export function placeKey(stationId: unknown, areaId: unknown): string {
+  return `${String(stationId ?? '')}|${String(areaId ?? '')}`;
+}

@@ -1,6 +1,8 @@
 import * as z from 'zod/mini';
 
-import type { ApiResponse, ApiResult } from '@/services/request';
+import { commonRequest, type ApiResponse, type ApiResult, type RequestOptions } from '@/services/request';
+
+import type { ServerData } from './shapes';
 
 /**
  * Reads an answer's `data` through its schema; the envelope (`success`, `code`, `message`) stays as the
@@ -9,10 +11,44 @@ import type { ApiResponse, ApiResult } from '@/services/request';
 export async function readAnswer<S extends z.core.$ZodType>(
   answer: ApiResponse<unknown>,
   schema: S,
-): Promise<ApiResult<z.infer<S>> | undefined> {
+): ApiResponse<NonNullable<z.infer<S>>> {
   const settled = await answer;
   if (!settled) return undefined;
-  if (settled.data === undefined || settled.data === null) return settled as ApiResult<z.infer<S>>;
+  if (settled.data === undefined || settled.data === null) return settled as ApiResult<never>;
   const parsed = z.safeParse(schema, settled.data);
-  return { ...settled, data: parsed.success ? parsed.data : undefined };
+  return { ...settled, data: parsed.success ? (parsed.data ?? undefined) : undefined };
+}
+
+/** As `readAnswer`, typed as the screens take an answer's data: `ServerData` of the schema. */
+export function readServerAnswer<S extends z.core.$ZodType>(
+  answer: ApiResponse<unknown>,
+  schema: S,
+): ApiResponse<ServerData<S>> {
+  // ServerData only loosens what the schema reads (every field optional), which tsc cannot see for a generic S.
+  return readAnswer(answer, schema) as ApiResponse<ServerData<S>>;
+}
+
+type Send = (options: RequestOptions) => ApiResponse<unknown>;
+
+const sendCommon: Send = ({ url = '', ...options }) => commonRequest(url, options);
+
+/** A query-less GET takes its options alone; one with a query needs it first. */
+type GetArguments<Q> = [Q] extends [void]
+  ? [query?: undefined, options?: RequestOptions]
+  : [query: Q, options?: RequestOptions];
+
+/**
+ * A GET whose answer is read through `schema`. The query, when given, goes out as the query string; `send` is
+ * the request layer's call that carries it (the one that waits for a station, for example).
+ */
+export function getWithSchema<S extends z.core.$ZodType, Q extends object | void = void>(
+  url: string,
+  schema: S,
+  send: Send = sendCommon,
+) {
+  return (...[query, options = {}]: GetArguments<Q>): ApiResponse<ServerData<S>> =>
+    readServerAnswer(
+      send({ url, method: 'GET', ...(query === undefined ? {} : { params: { ...query } }), ...options }),
+      schema,
+    );
 }

@@ -1,4 +1,4 @@
-export { readAnswer } from './answer';
+export { getWithSchema, readAnswer, readServerAnswer } from './answer';
 export {
   bool,
   dataRecord,

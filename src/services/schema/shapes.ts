@@ -10,8 +10,13 @@ import { figure, record, text } from './fields';
 export type ServerShape<T> = T extends readonly (infer Item)[]
   ? ServerShape<Item>[]
   : T extends object
-    ? { [Key in keyof T as string extends Key ? never : Key]?: ServerShape<T[Key]> | null }
+    ? IsValueMap<T> extends true
+      ? T
+      : { [Key in keyof T as string extends Key ? never : Key]?: ServerShape<T[Key]> | null }
     : T;
+
+/** A map of typed values by any key (a device's realtime fields): read as a whole, it keeps its type. */
+type IsValueMap<T> = string extends keyof T ? (unknown extends T[string & keyof T] ? false : true) : false;
 
 export type ServerData<S extends z.core.$ZodType> = ServerShape<NonNullable<z.infer<S>>>;
 

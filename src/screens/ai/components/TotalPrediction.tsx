@@ -8,7 +8,7 @@ import { StatisticsStyles } from '@/components/StatisticsStyles';
 import { isZh } from '@/services/format';
 import { colors } from '@/services/theme';
 import type { AiDateType, PredictionStatistic, PredictionStatValue } from '@/screens/home/api/aiPrediction';
-import { DateRow } from '@/screens/statistics/components/DateRow';
+import { DateRow } from '@/components/dateRow/DateRow';
 
 import { isCurrentPeriod, periodText, PREDICTION_UNIT, statFigure, trendArrow } from '../predictionRules';
 

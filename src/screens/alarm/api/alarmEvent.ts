@@ -1,20 +1,6 @@
+import { pageResultSchema } from '@/components/PagedList/pageSchema';
 import { commonRequest, type RequestOptions } from '@/services/request';
-import {
-  bool,
-  dataRecord,
-  figure,
-  list,
-  numeric,
-  readAnswer,
-  record,
-  text,
-  type Read,
-  type Reader,
-} from '@/services/schema';
-
-/** A page of a cursor list: `total` counts the rows from the cursor on. */
-const pageOf = <Shape extends Record<string, Reader>>(shape: Shape) =>
-  dataRecord({ records: list(record(shape)), total: figure, current: figure, pageSize: figure });
+import { bool, dataRecord, figure, list, numeric, readAnswer, record, text, type Read } from '@/services/schema';
 
 const alarmEventShape = {
   id: figure,
@@ -35,8 +21,9 @@ const devOpsAlarmShape = {
   alertTime: text,
 };
 
-const alarmEventPageSchema = pageOf(alarmEventShape);
-const devOpsAlarmPageSchema = pageOf(devOpsAlarmShape);
+// A page of a cursor list: `total` counts the rows from the cursor on.
+const alarmEventPageSchema = pageResultSchema(record(alarmEventShape));
+const devOpsAlarmPageSchema = pageResultSchema(record(devOpsAlarmShape));
 
 const alarmStatisticSchema = dataRecord({
   deviceTypes: list(record({ code: figure, desc: text })),

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OperationAlarmPicture } from '@/assets/index/pictures';
 import { getDictValue, type DictItem } from '@/services/dict';
-import { operationAlarmIcon } from '@/screens/home/homeRules';
+import { operationAlarmIcon } from '@/components/operationAlarmIcon';
 
 import type { DevOpsAlarm } from '../api/alarmEvent';
 import { AlarmCard, AlarmCardRow, alarmCardStyles } from './AlarmCardRow';

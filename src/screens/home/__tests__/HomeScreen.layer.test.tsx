@@ -8,13 +8,13 @@ import { changeStation, setCurrentArea, store } from '@/services/store';
 import { showToast } from '@/services/toast';
 
 import { HomeScreen } from '../HomeScreen';
-import { installFakeServer } from '../__fixtures__/fakeServer';
-import { setLanguage } from '../__fixtures__/language';
+import { installFakeServer } from '@/__fixtures__/fakeServer';
+import { setLanguage } from '@/__fixtures__/language';
 
 jest.mock('@/services/toast');
 jest.mock('@/services/api/version');
-jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -2,26 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/__fixtures__/deferred';
 import { getMultiDictList } from '@/services/api/dict';
+import { homePageControllerRunIndexDatas } from '@/services/api/runIndex';
 import { changeStation, setCurrentArea } from '@/services/store';
 
-import { homePageControllerRunIndexDatas, homePageV2ControllerHomePage } from '../api/homePage';
+import { homePageV2ControllerHomePage } from '../api/homePage';
 import { strategyTrackControllerExecutionOverviewChart } from '../api/strategyTrack';
-import { setFocused } from '../__fixtures__/focusMock';
+import { setFocused } from '@/__fixtures__/focusMock';
 import { renderHome } from '../__fixtures__/homeTestKit';
-import { setLanguage } from '../__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { HOME_POLL_MS } from '../useHomeData';
 
 jest.mock('../api/homePage');
 jest.mock('../api/strategyTrack');
 jest.mock('../api/bulletin');
 jest.mock('@/services/api/dict');
+jest.mock('@/services/api/runIndex');
 jest.mock('@/services/api/version');
 jest.mock('@/services/toast');
-jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('../__fixtures__/focusMock').useIsFocused(),
+  useIsFocused: () => jest.requireActual('@/__fixtures__/focusMock').useIsFocused(),
 }));
 
 const homeCall = jest.mocked(homePageV2ControllerHomePage);

@@ -10,7 +10,7 @@ import { HomeBanner } from '../components/HomeBanner';
 import { HomeElectricity, HomeGccElectricity } from '../components/HomeElectricity';
 import { HomeEnergySaving } from '../components/HomeEnergySaving';
 import { HomeOperationIndex } from '../components/HomeOperationIndex';
-import { setLanguage } from '../__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 
 beforeAll(() => setLanguage('zh'));
 

@@ -5,7 +5,6 @@ import {
   gradeColor,
   joinedFigure,
   moneyFigure,
-  operationAlarmIcon,
   plainFigure,
   revenueFontStep,
   runStateText,
@@ -153,15 +152,6 @@ describe('alarm cards', () => {
     [null, '#2bceb1'],
   ])('grade %p dot %s', (grade, color) => {
     expect(gradeColor(grade)).toBe(color);
-  });
-
-  test.each([
-    [2, 'dataBase'],
-    ['3', 'component'],
-    [1, 'system'],
-    [undefined, 'system'],
-  ])('O&M type %p icon %s', (type, icon) => {
-    expect(operationAlarmIcon(type)).toBe(icon);
   });
 });
 

@@ -9,13 +9,13 @@ import { changeStation, createAppStore } from '@/services/store';
 
 import { bulletinControllerLastBulletin, bulletinControllerReadBulletin, type Bulletin } from '../api/bulletin';
 import { BULLETIN_POLL_MS, Notice } from '../components/Notice';
-import { setFocused } from '../__fixtures__/focusMock';
-import { setLanguage } from '../__fixtures__/language';
+import { setFocused } from '@/__fixtures__/focusMock';
+import { setLanguage } from '@/__fixtures__/language';
 
 jest.mock('../api/bulletin');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => jest.requireActual('../__fixtures__/focusMock').useIsFocused(),
+  useIsFocused: () => jest.requireActual('@/__fixtures__/focusMock').useIsFocused(),
 }));
 
 const lastCall = jest.mocked(bulletinControllerLastBulletin);

@@ -12,14 +12,14 @@ import { demoAnswer } from '@/__fixtures__/answers';
 import { oddData, oddEnvelope } from '@/__fixtures__/oddAnswers';
 
 import { HomeScreen } from '../HomeScreen';
-import { installFakeServer } from '../__fixtures__/fakeServer';
-import { setLanguage } from '../__fixtures__/language';
+import { installFakeServer } from '@/__fixtures__/fakeServer';
+import { setLanguage } from '@/__fixtures__/language';
 
 jest.mock('@/services/toast');
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('@/services/api/version');
-jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

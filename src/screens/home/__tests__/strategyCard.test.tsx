@@ -6,10 +6,10 @@ import { createAppStore } from '@/services/store';
 
 import type { StrategyExecOverview } from '../api/strategyTrack';
 import { StrategyCard } from '../components/StrategyCard';
-import { setLanguage } from '../__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 
-jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0) }));

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StrategyExecution } from '../components/StrategyExecution';
-import { setLanguage } from '../__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 
-jest.mock('@/components/chart/echartsCore', () => require('../__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () => require('../__fixtures__/chartMocks').svgChartMock());
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 31, 23, 59, 55) }));

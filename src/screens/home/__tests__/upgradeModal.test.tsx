@@ -7,7 +7,7 @@ import { storage } from '@/services/storage';
 import { createAppStore, setLogined } from '@/services/store';
 
 import { UpgradeModal, VERSION_CHECK_DELAY_MS } from '../components/UpgradeModal';
-import { setLanguage } from '../__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 
 jest.mock('@/services/api/version');
 

@@ -1,5 +1,5 @@
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
-import { figure, readAnswer, record, text, type ServerData } from '@/services/schema';
+import { figure, readServerAnswer, record, text, type ServerData } from '@/services/schema';
 
 export type BulletinLevel = 'INFO' | 'ALARM' | (string & {});
 
@@ -9,10 +9,7 @@ export const bulletinSchema = record({ id: figure, title: text, content: text, l
 export type Bulletin = ServerData<typeof bulletinSchema>;
 
 export function bulletinControllerLastBulletin(options: RequestOptions = {}): ApiResponse<Bulletin | null> {
-  return readAnswer(
-    commonRequest('/app/v1/bulletin/last', { method: 'GET', ...options }),
-    bulletinSchema,
-  ) as ApiResponse<Bulletin | null>;
+  return readServerAnswer(commonRequest('/app/v1/bulletin/last', { method: 'GET', ...options }), bulletinSchema);
 }
 
 export function bulletinControllerReadBulletin(

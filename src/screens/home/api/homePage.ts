@@ -1,13 +1,11 @@
 import * as z from 'zod/mini';
 
-import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import {
-  bool,
   dataRecord,
   figure,
   list,
   num,
-  readAnswer,
+  getWithSchema,
   record,
   text,
   trendValue,
@@ -40,90 +38,15 @@ export const homePageSchema = dataRecord({
   operationEventCounts: list(eventTypeCount),
 });
 
-export type RunIndexDimension = 'MONTH' | 'QUARTER' | 'YEAR';
-
-const runIndexFields = record({ value: figure, name: text, data: figure, desc: text, selected: bool });
-
-/** One run indicator; `data` (percent) on the home card, `desc` and `selected` in the choice. An indicator without its key is no indicator. */
-const runIndexItem = z.pipe(
-  z.unknown(),
-  z.transform((value) => {
-    const item = z.parse(runIndexFields, value);
-    return item?.value === undefined ? undefined : { ...item, value: item.value };
-  }),
-);
-
-export const runIndexDataSchema = dataRecord({
-  MONTH: list(runIndexItem),
-  QUARTER: list(runIndexItem),
-  YEAR: list(runIndexItem),
-});
-
-export const runIndexDetailSchema = dataRecord({ runIndexDtos: list(runIndexItem) });
-
 export type ValueWithUnit = ServerData<typeof valueWithUnit>;
 export type TrendValue = ServerData<typeof trendValue>;
 export type EventTypeCount = ServerData<typeof eventTypeCount>;
 export type HomePageData = ServerData<typeof homePageSchema>;
-export type RunIndexItem = ServerData<typeof runIndexItem> & { value: number | string };
-export type RunIndexData = ServerData<typeof runIndexDataSchema>;
-export type RunIndexDetail = ServerData<typeof runIndexDetailSchema>;
 
-/** The five chosen indicators of one dimension; `configs` is their `value`s joined by ",". */
-export interface RunIndexConfig {
-  configType: RunIndexDimension;
-  configs: string;
-}
-
-const get =
-  <S extends z.core.$ZodType>(url: string, schema: S) =>
-  (options: RequestOptions = {}): ApiResponse<ServerData<S>> =>
-    readAnswer(commonRequest(url, { method: 'GET', ...options }), schema) as ApiResponse<ServerData<S>>;
-
-export const homePageV2ControllerHomePage = get('/app/v2/home-page', homePageSchema);
-export const homePageControllerRunIndexDatas = get('/app/v1/home-page/run-index/datas', runIndexDataSchema);
-
-export function homePageControllerRunIndexDetail(
-  params: { configType: RunIndexDimension },
-  options: RequestOptions = {},
-): ApiResponse<RunIndexDetail> {
-  return readAnswer(
-    commonRequest('/app/v1/home-page/run-index/detail', { method: 'GET', params: { ...params }, ...options }),
-    runIndexDetailSchema,
-  );
-}
-
-export function homePageControllerRunIndexConfig(body: RunIndexConfig, options: RequestOptions = {}): ApiResponse {
-  return commonRequest('/app/v1/home-page/run-index/config', {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    data: body,
-    ...options,
-  });
-}
+export const homePageV2ControllerHomePage = getWithSchema('/app/v2/home-page', homePageSchema);
 
 // Older forms of the same unit that no screen calls.
-export const homePageControllerHomePage = get('/app/v1/home-page', homePageSchema);
-export const homePageV2ControllerRunIndexDatas = get('/app/v2/home-page/run-index/datas', runIndexDataSchema);
+export const homePageControllerHomePage = getWithSchema('/app/v1/home-page', homePageSchema);
 // No screen reads these answers; their data passes as sent.
-export const homePageControllerStrategyEvents = get('/app/v1/home-page/strategy-events', z.unknown());
-export const homePageV2ControllerStrategyEvents = get('/app/v2/home-page/strategy-events', z.unknown());
-
-export function homePageV2ControllerRunIndexDetail(
-  params: { configType: RunIndexDimension },
-  options: RequestOptions = {},
-): ApiResponse<RunIndexDetail> {
-  return readAnswer(
-    commonRequest('/app/v2/home-page/run-index/detail', { method: 'GET', params: { ...params }, ...options }),
-    runIndexDetailSchema,
-  );
-}
-
-export function homePageV2ControllerRunIndexConfig(body: RunIndexConfig, options: RequestOptions = {}): ApiResponse {
-  return commonRequest('/app/v2/home-page/run-index/config', {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    data: body,
-    ...options,
-  });
-}
+export const homePageControllerStrategyEvents = getWithSchema('/app/v1/home-page/strategy-events', z.unknown());
+export const homePageV2ControllerStrategyEvents = getWithSchema('/app/v2/home-page/strategy-events', z.unknown());

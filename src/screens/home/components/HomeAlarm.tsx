@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OperationAlarmPicture } from '@/assets/index/pictures';
+import { operationAlarmIcon } from '@/components/operationAlarmIcon';
 import { SectionCard } from '@/components/SectionCard';
 import { AppRoute } from '@/services/routes';
 import { setActiveAlarmType, type AlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import type { EventTypeCount } from '../api/homePage';
-import { alarmCountText, gradeColor, operationAlarmIcon } from '../homeRules';
+import { alarmCountText, gradeColor } from '../homeRules';
 import type { HomeNavigation } from './navigation';
 
 interface HomeAlarmProps {

@@ -6,7 +6,7 @@ import { RunIndicatorPicture } from '@/assets/index/pictures';
 import { SectionCard } from '@/components/SectionCard';
 import { AppRoute } from '@/services/routes';
 
-import type { RunIndexData, RunIndexDimension } from '../api/homePage';
+import type { RunIndexData, RunIndexDimension } from '@/services/api/runIndex';
 import { indicatorSlots, percentText } from '../homeRules';
 import type { HomeNavigation } from './navigation';
 

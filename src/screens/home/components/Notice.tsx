@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BarClosePicture, DialogClosePicture, NoticeHeaderPicture } from '@/assets/index/pictures';
+import { DialogFrame } from '@/components/DialogFrame';
 import { useAskedFor } from '@/services/place/askedFor';
 import { focusedQueryOptions, fromEnvelope, refetchShown } from '@/services/query';
 import { selectArea } from '@/services/store';
@@ -27,29 +28,20 @@ export function NoticeModal({ visible, onClose, bulletin }: NoticeModalProps) {
   const { width, height } = useWindowDimensions();
   const dialogWidth = Math.min(400, Math.max(260, width * 0.82));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={{ width: dialogWidth }} testID="notice-modal">
-          <View style={styles.headerPicture}>
-            <NoticeHeaderPicture />
-          </View>
-          <LinearGradient colors={['#BFE1FB', '#FFFFFF']} locations={[0, 0.55]} style={styles.panel}>
-            <Text style={styles.modalTitle}>{bulletin?.title ?? ''}</Text>
-            <ScrollView style={[styles.contentScroll, { maxHeight: height * 0.3 }]}>
-              <Text style={styles.content}>{bulletin?.content ?? ''}</Text>
-            </ScrollView>
-          </LinearGradient>
-          <Pressable
-            accessibilityRole="button"
-            testID="notice-modal-close"
-            style={styles.closeButton}
-            onPress={onClose}
-          >
-            <DialogClosePicture />
-          </Pressable>
-        </View>
+    <DialogFrame visible={visible} style={{ width: dialogWidth }} testID="notice-modal">
+      <View style={styles.headerPicture}>
+        <NoticeHeaderPicture />
       </View>
-    </Modal>
+      <LinearGradient colors={['#BFE1FB', '#FFFFFF']} locations={[0, 0.55]} style={styles.panel}>
+        <Text style={styles.modalTitle}>{bulletin?.title ?? ''}</Text>
+        <ScrollView style={[styles.contentScroll, { maxHeight: height * 0.3 }]}>
+          <Text style={styles.content}>{bulletin?.content ?? ''}</Text>
+        </ScrollView>
+      </LinearGradient>
+      <Pressable accessibilityRole="button" testID="notice-modal-close" style={styles.closeButton} onPress={onClose}>
+        <DialogClosePicture />
+      </Pressable>
+    </DialogFrame>
   );
 }
 
@@ -132,7 +124,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 13 },
   detail: { fontSize: 13, marginLeft: 8 },
   close: { marginLeft: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   headerPicture: { alignItems: 'center', marginBottom: -12, zIndex: 1 },
   panel: { borderRadius: 12, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, minHeight: 180 },
   modalTitle: { textAlign: 'center', color: '#0088FF', fontSize: 18, fontWeight: '600', marginBottom: 12 },

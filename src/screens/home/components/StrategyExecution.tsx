@@ -12,7 +12,7 @@ import { currentTimeZoneDate } from '@/services/format';
 
 import type { StrategyExecOverview, StrategyExecPeriod } from '../api/strategyTrack';
 import { localToday } from '../homeLoadRules';
-import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '../strategyChart';
+import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '@/components/chart/strategyChart';
 
 const LATEST_DAY_REFRESH_MS = 10_000;
 

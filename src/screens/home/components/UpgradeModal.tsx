@@ -1,13 +1,14 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UpgradePicture } from '@/assets/index/pictures';
+import { DialogFrame } from '@/components/DialogFrame';
 import { getAndroidVersion, getIphoneVersion, installedVersion } from '@/services/api/version';
 import { saveVersionUpgradeInfo, storage } from '@/services/storage';
 import { useAppSelector } from '@/services/store/hooks';
 
-import { isWebLink, latestVersionPrompt, shouldOfferVersion, type VersionPrompt } from '../versionPrompt';
+import { isWebLink, latestVersionPrompt, shouldOfferVersion, type VersionPrompt } from '@/services/versionPrompt';
 
 export const VERSION_CHECK_DELAY_MS = 2000;
 
@@ -60,33 +61,28 @@ export const UpgradeModal = memo(function UpgradeModal() {
   };
 
   return (
-    <Modal visible={prompt !== null} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="upgrade-modal">
-          <View style={styles.picture}>
-            <UpgradePicture />
-          </View>
-          <Text style={styles.heading}>{t('DiscoverNewVersion')}</Text>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>V{prompt?.version ?? ''}</Text>
-          </View>
-          <ScrollView style={styles.logScroll}>
-            <Text style={styles.log}>{prompt?.log ?? ''}</Text>
-          </ScrollView>
-          <Pressable accessibilityRole="button" testID="upgrade-now" style={styles.primary} onPress={update}>
-            <Text style={styles.primaryText}>{t('UpdateNow')}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" testID="upgrade-later" style={styles.secondary} onPress={dismiss}>
-            <Text style={styles.secondaryText}>{t('NotUpgrade')}</Text>
-          </Pressable>
-        </View>
+    <DialogFrame visible={prompt !== null} onRequestClose={dismiss} style={styles.dialog} testID="upgrade-modal">
+      <View style={styles.picture}>
+        <UpgradePicture />
       </View>
-    </Modal>
+      <Text style={styles.heading}>{t('DiscoverNewVersion')}</Text>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>V{prompt?.version ?? ''}</Text>
+      </View>
+      <ScrollView style={styles.logScroll}>
+        <Text style={styles.log}>{prompt?.log ?? ''}</Text>
+      </ScrollView>
+      <Pressable accessibilityRole="button" testID="upgrade-now" style={styles.primary} onPress={update}>
+        <Text style={styles.primaryText}>{t('UpdateNow')}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" testID="upgrade-later" style={styles.secondary} onPress={dismiss}>
+        <Text style={styles.secondaryText}>{t('NotUpgrade')}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, paddingTop: 28 },
   picture: { position: 'absolute', top: -40, right: -10 },
   heading: { fontSize: 22, fontWeight: 'bold', color: '#0088FF' },

@@ -11,7 +11,7 @@ import {
   settle,
 } from '@/app/__fixtures__/appHarness';
 import { waitStill } from '@/__fixtures__/settle';
-import { login } from '@/screens/login/api/auth';
+import { login } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
 import { AppRoute } from '@/services/routes';

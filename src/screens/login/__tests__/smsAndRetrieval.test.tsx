@@ -10,19 +10,20 @@ import {
   seed,
   settle,
 } from '@/app/__fixtures__/appHarness';
-import { getSmsCode, login, retrievePassword } from '@/screens/login/api/auth';
+import { getSmsCode, login, retrievePassword } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import i18n from '@/services/i18n';
 import { navigationRef } from '@/services/navigation';
 import { AppRoute } from '@/services/routes';
 import { store } from '@/services/store';
-import { showToast } from '@/services/toast';
+import { showSuccessToast, showToast } from '@/services/toast';
 
 const loginCall = jest.mocked(login);
 const smsCode = jest.mocked(getSmsCode);
 const retrieve = jest.mocked(retrievePassword);
 const profile = jest.mocked(userProfileV2ControllerProfile);
 const toast = jest.mocked(showToast);
+const successToast = jest.mocked(showSuccessToast);
 const t = (key: string) => i18n.t(key);
 
 const token = { access_token: 'A2', refresh_token: 'R2', expires_in: 7200 };
@@ -89,6 +90,7 @@ describe('SMS-code login', () => {
       expect(smsCode).toHaveBeenCalledWith({ smsType: 'login', mobile: `enc(${PHONE})` });
 
       await act(async () => answer.resolve?.({ success: true }));
+      expect(successToast).toHaveBeenCalledWith(t('verificationCodeHasBeenSent'), 2);
       expect(screen.getByText('60s')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('59s')).toBeTruthy();
@@ -108,6 +110,7 @@ describe('SMS-code login', () => {
     press('sms-send-code');
     await settle();
     expect(screen.getByTestId('sms-send-code')).toHaveTextContent(t('getSMS'));
+    expect(successToast).not.toHaveBeenCalled();
   });
 
   test('without consent the login opens the prompt and sends nothing', async () => {

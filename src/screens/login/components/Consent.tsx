@@ -1,9 +1,11 @@
 import Checkbox from '@ant-design/react-native/lib/checkbox';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { agreementPage, type AgreementPage, type AgreementType } from '../agreements';
+import { DialogFrame } from '@/components/DialogFrame';
+import { agreementPage, type AgreementPage, type AgreementType } from '@/services/agreements';
+
 import { loginStyles } from '../styles';
 import { RecordNumber } from './Decorations';
 
@@ -74,32 +76,28 @@ export function PrivacyModal({ visible, setVisible, setCheckboxStatus, onOpen }:
     setVisible(false);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="privacy-modal">
-          <Text style={styles.dialogTitle}>{t('privacyTitle')}</Text>
-          <Text style={styles.privacyBody}>
-            {t('privacyModalText1')}
-            <AgreementLink type="user" onOpen={onOpen} />
-            {t('and')}
-            <AgreementLink type="privacy" onOpen={onOpen} />
-            {t('privacyModalText2')}
-          </Text>
-          <View style={styles.dialogButtons}>
-            <Pressable style={styles.dialogButton} onPress={() => answer(false)} testID="privacy-disagree">
-              <Text style={styles.cancelText}>{t('disagree')}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.dialogButton, styles.buttonDivider]}
-              onPress={() => answer(true)}
-              testID="privacy-agree"
-            >
-              <Text style={styles.agreeText}>{t('agreeAndContinue')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame visible={visible} style={styles.dialog} testID="privacy-modal">
+      <Text style={styles.dialogTitle}>{t('privacyTitle')}</Text>
+      <Text style={styles.privacyBody}>
+        {t('privacyModalText1')}
+        <AgreementLink type="user" onOpen={onOpen} />
+        {t('and')}
+        <AgreementLink type="privacy" onOpen={onOpen} />
+        {t('privacyModalText2')}
+      </Text>
+      <View style={styles.dialogButtons}>
+        <Pressable style={styles.dialogButton} onPress={() => answer(false)} testID="privacy-disagree">
+          <Text style={styles.cancelText}>{t('disagree')}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.dialogButton, styles.buttonDivider]}
+          onPress={() => answer(true)}
+          testID="privacy-agree"
+        >
+          <Text style={styles.agreeText}>{t('agreeAndContinue')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -132,7 +130,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   consentText: { fontSize: 12, color: '#999999' },
   link: { color: LINK_COLOR },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   dialog: { width: '84%', maxWidth: 420, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   dialogTitle: { fontSize: 17, fontWeight: '600', color: '#222222', textAlign: 'center', paddingTop: 20 },
   privacyBody: { fontSize: 14, lineHeight: 21, color: '#333333', paddingHorizontal: 20, paddingVertical: 14 },

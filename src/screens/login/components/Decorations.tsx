@@ -5,17 +5,9 @@ import { useTheme } from '@/components/form/paper';
 
 import { RECORD_NUMBER } from '@/services/config';
 
-import { fieldPictureStyle } from '../styles';
-
 const background = require('@/assets/login/bg_login.png');
 const logo = require('@/assets/login/logo.png');
 const logoEn = require('@/assets/login/logo_en.png');
-
-/** The pictures in front of the phone and code fields, handed over as elements so the field draws them as given. */
-export const phoneFieldPictures = {
-  phone: <Image source={require('@/assets/login/ico_phone.png')} style={fieldPictureStyle} />,
-  message: <Image source={require('@/assets/login/ico_message.png')} style={fieldPictureStyle} />,
-};
 
 export function Background({ children }: { children: ReactNode }) {
   const { colors } = useTheme();

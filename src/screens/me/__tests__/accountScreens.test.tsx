@@ -14,7 +14,7 @@ import { ChangeDetail } from '../ChangeDetail';
 import { MainDetail } from '../MainDetail';
 import { SettingScreen } from '../SettingScreen';
 import { renderScreens, settle } from '../__fixtures__/meTestKit';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 
 jest.mock('@/services/api/profile', () => require('@/app/__fixtures__/mocks').profileApiMock());
 jest.mock('@/services/api/version', () => ({

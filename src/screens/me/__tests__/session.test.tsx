@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import '@/app/__fixtures__/stubTabScreens';
 import { readStored, renderApp, resetApp, rootRoutes, seed, settle } from '@/app/__fixtures__/appHarness';
-import { login, logout, retrievePassword } from '@/screens/login/api/auth';
+import { login, logout, retrievePassword } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
 import { navigationRef } from '@/services/navigation';
 import { bindDeviceId, unbindNotice } from '@/services/push';
@@ -12,7 +13,7 @@ import { showErrorToast, showSuccessToast, showToast } from '@/services/toast';
 import { updatePassword } from '../api/account';
 import { deferred } from '../__fixtures__/meTestKit';
 
-jest.mock('@/screens/login/api/auth', () => ({
+jest.mock('@/services/api/auth', () => ({
   login: jest.fn(),
   getSmsCode: jest.fn(),
   retrievePassword: jest.fn(),
@@ -31,10 +32,6 @@ jest.mock('@/services/push', () => ({
   ...require('@/app/__fixtures__/mocks').pushMock(),
   bindDeviceId: jest.fn(async () => undefined),
 }));
-jest.mock('@/screens/home/HomeScreen', () => require('@/app/__fixtures__/mocks').screenStub('HomeScreen'));
-jest.mock('@/screens/statistics/StatisticsScreen', () =>
-  require('@/app/__fixtures__/mocks').screenStub('StatisticsScreen'),
-);
 jest.mock('@/components/HomeHeader', () => require('@/app/__fixtures__/mocks').screenStub('HomeHeader'));
 jest.mock('@/components/HeaderStation', () => require('@/app/__fixtures__/mocks').screenStub('HeaderStation'));
 jest.mock('@/components/AreaFilter', () => require('@/app/__fixtures__/mocks').screenStub('AreaFilter'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, Text } from 'react-native';
 
-import { homePageControllerRunIndexConfig, homePageControllerRunIndexDetail } from '@/screens/home/api/homePage';
+import { homePageControllerRunIndexConfig, homePageControllerRunIndexDetail } from '@/services/api/runIndex';
 import { getIphoneVersion } from '@/services/api/version';
 import { sysUserNoticeControllerEditNotice, sysUserNoticeControllerGetNotice } from '@/services/api/notice';
 import { AppRoute } from '@/services/routes';
@@ -11,10 +11,10 @@ import { IndicatorSettingScreen } from '../IndicatorSettingScreen';
 import { NoticeSetting } from '../NoticeSetting';
 import { isNotificationAllowed } from '../notificationPermission';
 import { deferred, renderScreens, settle } from '../__fixtures__/meTestKit';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { VersionUpgradeScreen } from '../VersionUpgradeScreen';
 
-jest.mock('@/screens/home/api/homePage', () => ({
+jest.mock('@/services/api/runIndex', () => ({
   homePageControllerRunIndexDetail: jest.fn(),
   homePageControllerRunIndexConfig: jest.fn(),
 }));

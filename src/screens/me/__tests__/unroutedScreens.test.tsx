@@ -11,7 +11,7 @@ import { BindDeviceModal } from '../BindDeviceModal';
 import { CollectionTerminalList } from '../CollectionTerminalList';
 import { PrivacyPolicy } from '../PrivacyPolicy';
 import { deferred, renderScreens, settle } from '../__fixtures__/meTestKit';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { UserProtocol } from '../UserProtocol';
 
 jest.mock('../api/trm', () => ({

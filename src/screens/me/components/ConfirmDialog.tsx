@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { colors } from '@/services/theme';
 
 interface Props {
@@ -32,40 +33,35 @@ export function ConfirmDialog({
   testID,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
-          <View style={styles.buttons}>
-            {cancelText !== undefined ? (
-              <Pressable
-                style={styles.button}
-                accessibilityRole="button"
-                testID={testID ? `${testID}-cancel` : undefined}
-                onPress={onCancel}
-              >
-                <Text style={styles.cancel}>{cancelText}</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              style={[styles.button, cancelText !== undefined && styles.divided]}
-              accessibilityRole="button"
-              testID={testID ? `${testID}-confirm` : undefined}
-              onPress={onConfirm}
-            >
-              {busy ? <ActivityIndicator size="small" color={colors.brand} style={styles.busy} /> : null}
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame visible={visible} onRequestClose={onRequestClose} style={styles.dialog} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
+      <View style={styles.buttons}>
+        {cancelText !== undefined ? (
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            testID={testID ? `${testID}-cancel` : undefined}
+            onPress={onCancel}
+          >
+            <Text style={styles.cancel}>{cancelText}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.button, cancelText !== undefined && styles.divided]}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-confirm` : undefined}
+          onPress={onConfirm}
+        >
+          {busy ? <ActivityIndicator size="small" color={colors.brand} style={styles.busy} /> : null}
+          <Text style={styles.confirm}>{confirmText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: { width: 290, borderRadius: 8, backgroundColor: '#FFFFFF', paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: '#222222', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, lineHeight: 21, color: '#666666', textAlign: 'center', padding: 16 },

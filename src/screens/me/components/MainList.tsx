@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailArrow } from '@/assets/main/pictures';
-import { agreementPage } from '@/screens/login/agreements';
+import { agreementPage } from '@/services/agreements';
 import { installedVersion } from '@/services/api/version';
 import { changeLanguage, lngKey } from '@/services/i18n';
 import { AppRoute } from '@/services/routes';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { installFakeServer } from '@/__fixtures__/fakeServer';
+import { setLanguage } from '@/__fixtures__/language';
 import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
 import { changeStation, setDetailOnlineState, setMultiDict, store } from '@/services/store';
@@ -14,10 +14,8 @@ import { DetailTitle } from '../DetailTitle';
 import { DeviceDetailScreen } from '../DeviceDetailScreen';
 
 jest.mock('@/services/toast');
-jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () =>
-  require('@/screens/home/__fixtures__/chartMocks').svgChartMock(),
-);
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 
 const PCS_PATH = '/app/v1/monitor/pcs/realtime-data';
 const METER_PATH = '/app/v1/monitor/load/realtime-data';

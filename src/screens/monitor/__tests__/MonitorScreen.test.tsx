@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeServer, type SeenCall } from '@/screens/home/__fixtures__/fakeServer';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { installFakeServer, type SeenCall } from '@/__fixtures__/fakeServer';
+import { setLanguage } from '@/__fixtures__/language';
 import { debounceRequest } from '@/services/loading';
 import { createQueryClient } from '@/services/query';
 import { AppRoute } from '@/services/routes';

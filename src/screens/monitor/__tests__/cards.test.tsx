@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { AppRoute } from '@/services/routes';
 import { createAppStore, setMultiDict } from '@/services/store';
 

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 
 import type { ClusterPoint, StackInfo } from '../api/batteryMonitor';
 import { BatteryDetail } from '../battery/BatteryDetail';
 import { buildClusterChartOption, clusterTooltipText, type ClusterChartTexts } from '../battery/stackCharts';
 import { StackCard } from '../battery/StackCard';
 
-jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () =>
-  require('@/screens/home/__fixtures__/chartMocks').svgChartMock(),
-);
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 
 const stack = (fields: Partial<StackInfo>): StackInfo => ({ tempList: [], volList: [], ...fields }) as StackInfo;
 const text = (testID: string) => screen.getByTestId(testID).props.children;

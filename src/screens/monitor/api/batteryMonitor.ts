@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 import { commonRequest, type RequestOptions } from '@/services/request';
 import { dataRecord, figure, list, readAnswer, record, text, type Read } from '@/services/schema';
 
-import { count, onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
+import { pageResultSchema } from '@/components/PagedList/pageSchema';
+import { count, onlineCountsShape, type DeviceListQuery } from './page';
 
 const subDevice = <Code extends string>(codeField: Code) =>
   record({ onlineState: z.unknown(), [codeField]: text } as { onlineState: z.ZodMiniUnknown } & Record<
@@ -51,7 +52,7 @@ export type BatteryCounts = NonNullable<BatteryCountsAnswer['BOX']>;
 export const batteryMonitorControllerBatteryBoxInfos = (params: DeviceListQuery, options: RequestOptions = {}) =>
   readAnswer(
     commonRequest('/app/v1/monitor/battery/box/infos', { method: 'GET', params, ...options }),
-    pageSchema(batteryRecordSchema),
+    pageResultSchema(batteryRecordSchema),
   );
 
 export const batteryMonitorControllerBatteryWorkStatusStatistics = (options: RequestOptions = {}) =>

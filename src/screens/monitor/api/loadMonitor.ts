@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 import { commonRequest, type RequestOptions } from '@/services/request';
 import { bool, dataRecord, figure, readAnswer, record, text, type Read } from '@/services/schema';
 
-import { count, onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
+import { pageResultSchema } from '@/components/PagedList/pageSchema';
+import { count, onlineCountsShape, type DeviceListQuery } from './page';
 
 const meterRecordSchema = record({
   deviceInfo: record({ id: figure, name: text, code: text, onlineState: z.unknown() }),
@@ -31,7 +32,7 @@ export type MeterCountsAnswer = Read<typeof meterCountsSchema>;
 export const loadMonitorControllerInfos = (params: DeviceListQuery, options: RequestOptions = {}) =>
   readAnswer(
     commonRequest('/app/v1/monitor/load/infos', { method: 'GET', params, ...options }),
-    pageSchema(meterRecordSchema),
+    pageResultSchema(meterRecordSchema),
   );
 
 export const loadMonitorControllerPcsWorkStatusStatistics = (options: RequestOptions = {}) =>

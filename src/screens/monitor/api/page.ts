@@ -1,9 +1,4 @@
-import { dataRecord, figure, list, type Reader } from '@/services/schema';
-
-/** One page of a device list: its rows read by `row`; the numbers as sent, for the paged list to read. */
-export function pageSchema<Row extends Reader>(row: Row) {
-  return dataRecord({ records: list(row), total: figure, current: figure, pageSize: figure });
-}
+import { figure } from '@/services/schema';
 
 /** A list's query: page and size, then the station `id` and, only at an area-split station, `areaId`. */
 export interface DeviceListQuery {

@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 import { commonRequest, type RequestOptions } from '@/services/request';
 import { dataRecord, figure, readAnswer, record, text, type Read } from '@/services/schema';
 
-import { count, onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
+import { pageResultSchema } from '@/components/PagedList/pageSchema';
+import { count, onlineCountsShape, type DeviceListQuery } from './page';
 
 const pcsRecordSchema = record({
   deviceInfo: record({ id: figure, name: text, code: text }),
@@ -39,7 +40,7 @@ export type PcsCounts = Read<typeof pcsCountsSchema>;
 export const pcsMonitorControllerInfos = (params: DeviceListQuery, options: RequestOptions = {}) =>
   readAnswer(
     commonRequest('/app/v1/monitor/pcs/infos', { method: 'GET', params, ...options }),
-    pageSchema(pcsRecordSchema),
+    pageResultSchema(pcsRecordSchema),
   );
 
 export const pcsMonitorControllerPcsWorkStatusStatistics = (options: RequestOptions = {}) =>

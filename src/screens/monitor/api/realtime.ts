@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { requestWithStation, type RequestOptions } from '@/services/request';
-import { figure, readAnswer, readValue, type Read } from '@/services/schema';
+import { figure, getWithSchema, readValue, type Read } from '@/services/schema';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,35 +25,27 @@ export const deviceRealtimeSchema = z.pipe(
 
 export type DeviceRealtime = Read<typeof deviceRealtimeSchema>;
 
-const get = (url: string, params: Record<string, unknown> | undefined, options: RequestOptions) =>
-  readAnswer(requestWithStation({ url, method: 'GET', params, ...options }), deviceRealtimeSchema);
+/** A realtime GET, sent only while a station is stored. */
+const realtime = <Q extends object | void = void>(url: string) =>
+  getWithSchema<typeof deviceRealtimeSchema, Q>(url, deviceRealtimeSchema, requestWithStation);
 
-export const getPCSMonitorDetail = (code?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/pcs/realtime-data', { code }, options);
+const byCode = (url: string) => {
+  const get = realtime<{ code?: string }>(url);
+  return (code?: string, options: RequestOptions = {}) => get({ code }, options);
+};
 
-export const getAirDetail = (deviceCode?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/env/realtime/air-cool', { deviceCode }, options);
+const byDeviceCode = (url: string) => {
+  const get = realtime<{ deviceCode?: string }>(url);
+  return (deviceCode?: string, options: RequestOptions = {}) => get({ deviceCode }, options);
+};
 
-export const getFireHostDetail = (deviceCode?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/env/realtime/fire-protection-host', { deviceCode }, options);
-
-export const getDehumidifierDetail = (deviceCode?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/env/realtime/dehumidifier', { deviceCode }, options);
-
-export const getLiquidDetail = (deviceCode?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/env/realtime/liquid-cool', { deviceCode }, options);
-
-export const getLeakDetail = (deviceCode?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/env/realtime/leak-detection', { deviceCode }, options);
-
-export const getFireCompositeDetail = (deviceCode?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/env/realtime/fire-composite-detection', { deviceCode }, options);
-
-export const getOnloadMonitorDetail = (deviceCode?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/load/realtime-data', { deviceCode }, options);
-
-export const getGLCMonitorDetail = (options: RequestOptions = {}) =>
-  get('/app/v1/monitor/lc/glc/realtime-data', undefined, options);
-
-export const getLCMonitorDetail = (code?: string, options: RequestOptions = {}) =>
-  get('/app/v1/monitor/lc/realtime-data', { code }, options);
+export const getPCSMonitorDetail = byCode('/app/v1/monitor/pcs/realtime-data');
+export const getAirDetail = byDeviceCode('/app/v1/monitor/env/realtime/air-cool');
+export const getFireHostDetail = byDeviceCode('/app/v1/monitor/env/realtime/fire-protection-host');
+export const getDehumidifierDetail = byDeviceCode('/app/v1/monitor/env/realtime/dehumidifier');
+export const getLiquidDetail = byDeviceCode('/app/v1/monitor/env/realtime/liquid-cool');
+export const getLeakDetail = byDeviceCode('/app/v1/monitor/env/realtime/leak-detection');
+export const getFireCompositeDetail = byDeviceCode('/app/v1/monitor/env/realtime/fire-composite-detection');
+export const getOnloadMonitorDetail = byDeviceCode('/app/v1/monitor/load/realtime-data');
+export const getGLCMonitorDetail = realtime('/app/v1/monitor/lc/glc/realtime-data');
+export const getLCMonitorDetail = byCode('/app/v1/monitor/lc/realtime-data');

@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 import { commonRequest, type RequestOptions } from '@/services/request';
 import { bool, dataRecord, figure, readAnswer, record, text, type Read, type Reader } from '@/services/schema';
 
-import { onlineCountsShape, pageSchema, type DeviceListQuery } from './page';
+import { pageResultSchema } from '@/components/PagedList/pageSchema';
+import { onlineCountsShape, type DeviceListQuery } from './page';
 
 /** A figure with its unit side by side, as sent. */
 const valueWithUnit = record({ value: figure, unit: text });
@@ -46,7 +47,10 @@ const counter =
 const infos =
   <Row extends Reader>(path: string, row: Row) =>
   (params: DeviceListQuery, options: RequestOptions = {}) =>
-    readAnswer(commonRequest(`/app/v1/monitor/${path}/infos`, { method: 'GET', params, ...options }), pageSchema(row));
+    readAnswer(
+      commonRequest(`/app/v1/monitor/${path}/infos`, { method: 'GET', params, ...options }),
+      pageResultSchema(row),
+    );
 
 export const chargingMonitorControllerOnlineOfflineStatistics = counter('charging');
 export const chargingMonitorControllerInfos = infos('charging', pileRecordSchema);

@@ -76,7 +76,8 @@ export interface Figure {
   text: string;
 }
 
-function FigureCell({ figure, style }: { figure: Figure; style?: object }) {
+/** A label over its value, as every device card shows a figure. */
+export function FigureCell({ figure, style }: { figure: Figure; style?: object }) {
   return (
     <View style={style} testID={`figure-${figure.key}`}>
       <Text style={ListStyle.label} numberOfLines={2}>

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Figure } from '../components/DeviceCard';
-import { ListStyle } from '../components/listStyles';
+import { FigureCell, type Figure } from '../components/DeviceCard';
 
 /** "AC：" beside the eight AC figures, four to a line. */
 export function PcsFigures({ figures }: { figures: readonly Figure[] }) {
@@ -10,14 +9,7 @@ export function PcsFigures({ figures }: { figures: readonly Figure[] }) {
       <Text style={styles.ac}>AC：</Text>
       <View style={styles.grid}>
         {figures.map((figure) => (
-          <View key={figure.key} style={styles.cell} testID={`figure-${figure.key}`}>
-            <Text style={ListStyle.label} numberOfLines={2}>
-              {figure.label}
-            </Text>
-            <Text style={ListStyle.value} numberOfLines={1}>
-              {figure.text}
-            </Text>
-          </View>
+          <FigureCell key={figure.key} figure={figure} style={styles.cell} />
         ))}
       </View>
     </View>

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
+import { installFakeServer } from '@/__fixtures__/fakeServer';
 import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
 import { changeStation, store } from '@/services/store';
 import { showSuccessToast } from '@/services/toast';
 
 import { StationScreen } from '../StationScreen';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 
 jest.mock('@/services/toast');
 // The list's reload debounce runs on real timers; leave room for a loaded machine.

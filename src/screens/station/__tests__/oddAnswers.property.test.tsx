@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { settle } from '@/__fixtures__/settle';
-import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { installFakeServer } from '@/__fixtures__/fakeServer';
+import { setLanguage } from '@/__fixtures__/language';
 import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
 import { changeStation, store } from '@/services/store';

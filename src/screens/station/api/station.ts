@@ -21,5 +21,5 @@ export function stationV2ControllerStationList(
   return readAnswer(
     commonRequest('/app/v2/station/list', { method: 'GET', params: { ...params }, ...options }),
     stationPageSchema,
-  ) as ApiResponse<PageResult<StationInfo>>;
+  );
 }

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
-import { installFakeServer } from '@/screens/home/__fixtures__/fakeServer';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { installFakeServer } from '@/__fixtures__/fakeServer';
+import { setLanguage } from '@/__fixtures__/language';
 import { AppRoute } from '@/services/routes';
 import { saveStationInfo, storage } from '@/services/storage';
 import { demoAnswer, type DemoAnswerName } from '@/__fixtures__/answers';
@@ -17,10 +17,8 @@ import { Income } from '../views/Income';
 import { Work } from '../views/Work';
 
 jest.mock('@/services/toast');
-jest.mock('@/components/chart/echartsCore', () => require('@/screens/home/__fixtures__/chartMocks').echartsCoreMock());
-jest.mock('@wuba/react-native-echarts/svgChart', () =>
-  require('@/screens/home/__fixtures__/chartMocks').svgChartMock(),
-);
+jest.mock('@/components/chart/echartsCore', () => require('@/__fixtures__/chartMocks').echartsCoreMock());
+jest.mock('@wuba/react-native-echarts/svgChart', () => require('@/__fixtures__/chartMocks').svgChartMock());
 
 const RUNS = 200;
 jest.setTimeout(600_000);

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
-import { dataRecord, num, readAnswer, series, text, type ServerData } from '@/services/schema';
+import { dataRecord, num, readServerAnswer, series, text, type ServerData } from '@/services/schema';
 
 export type EfficiencyDateType = 'day' | 'month' | 'year';
 
@@ -22,10 +22,10 @@ export function statisticEfficiencyV2ControllerGetDateEfficiency(
   { dateType, ...params }: EfficiencyQuery,
   options?: RequestOptions,
 ): ApiResponse<EfficiencyAnswer> {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest(`/app/v2/statistic/efficiency/chart/${dateType}`, { method: 'GET', params, ...options }),
     efficiencySchema,
-  ) as ApiResponse<EfficiencyAnswer>;
+  );
 }
 
 /** No screen reads this older answer; its data passes as sent. */
@@ -33,7 +33,7 @@ export function statisticEfficiencyControllerGetDateEfficiency(
   { dateType, ...params }: { dateType: EfficiencyDateType } & Record<string, unknown>,
   options?: RequestOptions,
 ) {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest(`/app/v1/statistic/efficiency/chart/${dateType}`, { method: 'GET', params, ...options }),
     z.unknown(),
   );

@@ -1,11 +1,8 @@
-import type * as z from 'zod/mini';
-
-import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import {
   dataRecord,
   figure,
   num,
-  readAnswer,
+  getWithSchema,
   record,
   series,
   text,
@@ -45,34 +42,27 @@ export interface ElectricityQuery {
   deviceCode?: string;
 }
 
-const get =
-  <S extends z.core.$ZodType, Q extends object>(url: string, schema: S) =>
-  (query: Q, options?: RequestOptions): ApiResponse<ServerData<S>> =>
-    readAnswer(commonRequest(url, { method: 'GET', params: { ...query }, ...options }), schema) as ApiResponse<
-      ServerData<S>
-    >;
-
-export const statisticElectricityControllerGenerateDayReportGraph = get<
+export const statisticElectricityControllerGenerateDayReportGraph = getWithSchema<
   typeof electricityReportSchema,
   ElectricityQuery
 >('/app/v1/statistic/electricity/day/graph', electricityReportSchema);
-export const statisticElectricityControllerGenerateMonthReportGraph = get<
+export const statisticElectricityControllerGenerateMonthReportGraph = getWithSchema<
   typeof electricityReportSchema,
   ElectricityQuery
 >('/app/v1/statistic/electricity/month/graph', electricityReportSchema);
-export const statisticElectricityControllerGenerateYearReportGraph = get<
+export const statisticElectricityControllerGenerateYearReportGraph = getWithSchema<
   typeof electricityReportSchema,
   ElectricityQuery
 >('/app/v1/statistic/electricity/year/graph', electricityReportSchema);
-export const statisticElectricityControllerDayPvGraph = get<typeof pvReportSchema, { date: string }>(
+export const statisticElectricityControllerDayPvGraph = getWithSchema<typeof pvReportSchema, { date: string }>(
   '/app/v1/statistic/electricity/day/pvgraph',
   pvReportSchema,
 );
-export const statisticElectricityControllerMonthPvGraph = get<typeof pvReportSchema, { month: string }>(
+export const statisticElectricityControllerMonthPvGraph = getWithSchema<typeof pvReportSchema, { month: string }>(
   '/app/v1/statistic/electricity/month/pvgraph',
   pvReportSchema,
 );
-export const statisticElectricityControllerYearPvGraph = get<typeof pvReportSchema, { year: string }>(
+export const statisticElectricityControllerYearPvGraph = getWithSchema<typeof pvReportSchema, { year: string }>(
   '/app/v1/statistic/electricity/year/pvgraph',
   pvReportSchema,
 );

@@ -1,8 +1,7 @@
-import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
 import {
   dataRecord,
   list,
-  readAnswer,
+  getWithSchema,
   record,
   text,
   trendValue,
@@ -39,29 +38,17 @@ export type RevenueRecord = ServerData<typeof revenueRecord>;
 export type RevenueSummary = ServerData<typeof revenueSummarySchema>;
 export type OverallRevenue = ServerData<typeof overallRevenueSchema>;
 
-export function statisticIncomeV2ControllerDayGraph(
-  query: { month: string },
-  options?: RequestOptions,
-): ApiResponse<RevenueSummary> {
-  return readAnswer(
-    commonRequest('/app/v2/statistic/income/day/graph', { method: 'GET', params: { ...query }, ...options }),
-    revenueSummarySchema,
-  ) as ApiResponse<RevenueSummary>;
-}
+export const statisticIncomeV2ControllerDayGraph = getWithSchema<typeof revenueSummarySchema, { month: string }>(
+  '/app/v2/statistic/income/day/graph',
+  revenueSummarySchema,
+);
 
-export function statisticIncomeV2ControllerMonthGraph(
-  query: { year: string },
-  options?: RequestOptions,
-): ApiResponse<RevenueSummary> {
-  return readAnswer(
-    commonRequest('/app/v2/statistic/income/month/graph', { method: 'GET', params: { ...query }, ...options }),
-    revenueSummarySchema,
-  ) as ApiResponse<RevenueSummary>;
-}
+export const statisticIncomeV2ControllerMonthGraph = getWithSchema<typeof revenueSummarySchema, { year: string }>(
+  '/app/v2/statistic/income/month/graph',
+  revenueSummarySchema,
+);
 
-export function statisticIncomeV2ControllerYearGraph(options?: RequestOptions): ApiResponse<OverallRevenue> {
-  return readAnswer(
-    commonRequest('/app/v2/statistic/income/year/graph', { method: 'GET', ...options }),
-    overallRevenueSchema,
-  ) as ApiResponse<OverallRevenue>;
-}
+export const statisticIncomeV2ControllerYearGraph = getWithSchema(
+  '/app/v2/statistic/income/year/graph',
+  overallRevenueSchema,
+);

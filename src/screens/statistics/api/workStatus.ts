@@ -1,7 +1,17 @@
 import * as z from 'zod/mini';
 
 import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, list, num, readAnswer, record, text, type ServerData } from '@/services/schema';
+import {
+  dataRecord,
+  figure,
+  getWithSchema,
+  list,
+  num,
+  readServerAnswer,
+  record,
+  text,
+  type ServerData,
+} from '@/services/schema';
 
 /** One stretch of the day in one work state; a stretch without `id` is a gap. */
 const workStatusSegment = record({ id: figure, workState: num, startTime: text, endTime: text, durationTime: num });
@@ -31,24 +41,19 @@ export type WorkStatusSummary = ServerData<typeof workStatusSummarySchema>;
 /** "3" for one area, "1" for the whole station. */
 export type WorkDataType = '1' | '3';
 
-export function statisticWorkStatusControllerGetDateWorkStatus(
-  query: { date: string; dataType: WorkDataType },
-  options?: RequestOptions,
-): ApiResponse<WorkStatusDay> {
-  return readAnswer(
-    commonRequest('/app/v1/statistic/work-status/chart/day', { method: 'GET', params: { ...query }, ...options }),
-    workStatusDaySchema,
-  ) as ApiResponse<WorkStatusDay>;
-}
+export const statisticWorkStatusControllerGetDateWorkStatus = getWithSchema<
+  typeof workStatusDaySchema,
+  { date: string; dataType: WorkDataType }
+>('/app/v1/statistic/work-status/chart/day', workStatusDaySchema);
 
 export function statisticWorkStatusControllerGetMonthYearWorkStatusPage(
   { dateType, ...params }: { dateType: 'month' | 'year'; date: string; dataType: WorkDataType },
   options?: RequestOptions,
 ): ApiResponse<WorkStatusSummary> {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest(`/app/v1/statistic/work-status/list/${dateType}`, { method: 'GET', params, ...options }),
     workStatusSummarySchema,
-  ) as ApiResponse<WorkStatusSummary>;
+  );
 }
 
 /** No screen reads this older answer; its data passes as sent. */
@@ -56,7 +61,7 @@ export function statisticWorkStatusControllerGetMonthYearWorkStatus(
   { dateType, ...params }: { dateType: 'month' | 'year' } & Record<string, unknown>,
   options?: RequestOptions,
 ) {
-  return readAnswer(
+  return readServerAnswer(
     commonRequest(`/app/v1/statistic/work-status/chart/${dateType}`, { method: 'GET', params, ...options }),
     z.unknown(),
   );

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { colors } from '@/services/theme';
+
 import { figureSign, moneyText, type RevenueRecord, type ValueWithUnit } from '../incomeRules';
 import { CloseIcon } from './icons';
 
@@ -65,7 +67,7 @@ export function EarningsModal({ visible, onClose, isGcc, data }: EarningsModalPr
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  mask: { flex: 1, backgroundColor: colors.backdrop },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 40 },
   close: { position: 'absolute', right: 12, top: 12, padding: 6, zIndex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: '#222', textAlign: 'center', marginBottom: 18 },

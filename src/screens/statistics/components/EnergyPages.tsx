@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 
-import type { DateUnit } from '../dateRules';
+import type { DateUnit } from '@/services/dateRules';
 import { ELECTRICITY_PAGES } from '../electricityChart';
 import type { ReportTable } from '../electricityChart';
-import { DateRow } from './DateRow';
+import { DateRow } from '@/components/dateRow/DateRow';
 import { ElectricityChart } from './ElectricityChart';
 import { SubTabPager } from './SubTabPager';
 import { SubTabStrip } from './SubTabStrip';

@@ -10,11 +10,18 @@ import { selectArea } from '@/services/store/station';
 
 import { statisticEfficiencyV2ControllerGetDateEfficiency } from '../api/efficiency';
 import { DATE_TAB_TITLES, DATE_UNITS } from '../components/EnergyPages';
-import { StatDatePicker } from '../components/StatDatePicker';
+import { StatDatePicker } from '@/components/dateRow/StatDatePicker';
 import { SubTabPager } from '../components/SubTabPager';
 import { SubTabStrip } from '../components/SubTabStrip';
 import { useDeepMemo } from '../components/useDeepMemo';
-import { applyRangePick, initialRange, pickerDate, todayText, type DateRange, type DateUnit } from '../dateRules';
+import {
+  applyRangePick,
+  initialRange,
+  pickerDate,
+  todayText,
+  type DateRange,
+  type DateUnit,
+} from '@/services/dateRules';
 import {
   buildEfficiencyOption,
   EFFICIENCY_SLICES,

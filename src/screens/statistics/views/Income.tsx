@@ -12,13 +12,13 @@ import {
   statisticIncomeV2ControllerYearGraph,
 } from '../api/income';
 import { Calendar } from '../components/Calendar';
-import { DateRow } from '../components/DateRow';
+import { DateRow } from '@/components/dateRow/DateRow';
 import { getOverviewData, IncomeSummary } from '../components/IncomeSummary';
 import { MonthlyEarnings } from '../components/MonthlyEarnings';
 import { OverallStatistics } from '../components/OverallStatistics';
 import { SubTabPager } from '../components/SubTabPager';
 import { SubTabStrip } from '../components/SubTabStrip';
-import { formatDate, parseLocalDate, todayText } from '../dateRules';
+import { formatDate, parseLocalDate, todayText } from '@/services/dateRules';
 import { useViewFocused } from '../focus';
 import type { OverallRevenue, RevenueSummary } from '../incomeRules';
 import { useStatisticsCycle, type SubTabIndex } from '../useStatisticsCycle';

@@ -15,7 +15,7 @@ import {
   type WorkDataType,
   type WorkStatusDay,
 } from '../api/workStatus';
-import { DateRow } from '../components/DateRow';
+import { DateRow } from '@/components/dateRow/DateRow';
 import { DATE_TAB_TITLES, DATE_UNITS } from '../components/EnergyPages';
 import { OperationModeSummary } from '../components/OperationModeSummary';
 import { SubTabPager } from '../components/SubTabPager';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ApiResult } from '@/services/request';
 
-import { formatDate, parseLocalDate, todayText } from '../dateRules';
+import { formatDate, parseLocalDate, todayText } from '@/services/dateRules';
 import { DATE_UNITS } from '../components/EnergyPages';
 import { useViewFocused } from '../focus';
 import { useStatisticsCycle, type CycleOptions, type SubTabIndex, type SubTabLoad } from '../useStatisticsCycle';

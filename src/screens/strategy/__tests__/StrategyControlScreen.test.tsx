@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 
 import { deferred } from '@/__fixtures__/deferred';
-import { getSmsCode } from '@/screens/login/api/auth';
+import { getSmsCode } from '@/services/api/auth';
 import { setCurrentArea } from '@/services/store';
 import { showSuccessToast, showToast } from '@/services/toast';
 
@@ -25,7 +25,7 @@ jest.mock('../api/strategyScheme', () => ({
   strategySchemeControllerImplListTimeScheme: jest.fn(),
 }));
 jest.mock('../api/audit', () => ({ auditControllerImplListAudit: jest.fn() }));
-jest.mock('@/screens/login/api/auth', () => ({ getSmsCode: jest.fn() }));
+jest.mock('@/services/api/auth', () => ({ getSmsCode: jest.fn() }));
 jest.mock('@/services/crypto', () => ({ crypto: (text: string) => `enc(${text})` }));
 jest.mock('@/services/toast');
 

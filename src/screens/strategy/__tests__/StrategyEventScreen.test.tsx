@@ -5,8 +5,8 @@ import {
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
 } from '@/screens/home/api/strategyTrack';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
-import { setFocused } from '@/screens/home/__fixtures__/focusMock';
+import { setLanguage } from '@/__fixtures__/language';
+import { setFocused } from '@/__fixtures__/focusMock';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
 import { removeToast, showLoadingToast } from '@/services/toast';
 
@@ -18,7 +18,7 @@ jest.mock('@/services/toast');
 jest.mock('@/services/orientation');
 jest.mock('@/components/ChartComponent', () => require('../__fixtures__/strategyTestKit').chartHostMock());
 jest.mock('@react-navigation/native', () => ({
-  useIsFocused: () => require('@/screens/home/__fixtures__/focusMock').useIsFocused(),
+  useIsFocused: () => require('@/__fixtures__/focusMock').useIsFocused(),
 }));
 
 const executeCall = jest.mocked(strategyTrackControllerExecutionOverviewChart);

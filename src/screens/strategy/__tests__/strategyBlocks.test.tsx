@@ -6,7 +6,7 @@ import {
   strategyTrackControllerStrategyLineData,
 } from '@/screens/home/api/strategyTrack';
 import { fixDate } from '@/__fixtures__/settle';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
 import { AppRoute } from '@/services/routes';
 import { changeSelectPower, createAppStore, setCurrentArea, setUserInfo } from '@/services/store';

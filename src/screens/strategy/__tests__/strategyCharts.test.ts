@@ -1,6 +1,6 @@
 import i18n from '@/services/i18n';
 import { getTimeType } from '@/services/constants';
-import { setLanguage } from '@/screens/home/__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
 
 import { buildExecutionChartOption } from '../executionChart';

@@ -1,8 +1,9 @@
 import type * as z from 'zod/mini';
 
 import type { PageQuery } from '@/components/PagedList';
+import { pageResultSchema } from '@/components/PagedList/pageSchema';
 import { commonRequest, type RequestOptions } from '@/services/request';
-import { dataRecord, figure, list, numeric, readAnswer, record, text } from '@/services/schema';
+import { figure, readAnswer, record, text } from '@/services/schema';
 
 const auditRecord = record({
   id: figure,
@@ -13,12 +14,7 @@ const auditRecord = record({
   updatedTime: text,
 });
 
-const auditPageSchema = dataRecord({
-  records: list(auditRecord),
-  total: numeric,
-  current: numeric,
-  pageSize: numeric,
-});
+const auditPageSchema = pageResultSchema(auditRecord);
 
 export type AuditRecord = Partial<NonNullable<z.infer<typeof auditRecord>>>;
 

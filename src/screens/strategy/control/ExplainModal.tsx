@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { FormButton } from '@/components/form';
 import { colors } from '@/services/theme';
 
@@ -37,17 +38,18 @@ export function ExplainModal({ title, description }: Props) {
         <Text style={styles.titleText}>{title}</Text>
         <QuestionCircleIcon />
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert">
-            <Text style={styles.dialogTitle}>{title}</Text>
-            <Text style={styles.description}>{description}</Text>
-            <FormButton mode="contained" onPress={() => setOpen(false)}>
-              {t('GotIt')}
-            </FormButton>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={isOpen}
+        onRequestClose={() => setOpen(false)}
+        style={styles.dialog}
+        accessibilityRole="alert"
+      >
+        <Text style={styles.dialogTitle}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+        <FormButton mode="contained" onPress={() => setOpen(false)}>
+          {t('GotIt')}
+        </FormButton>
+      </DialogFrame>
     </>
   );
 }
@@ -55,7 +57,6 @@ export function ExplainModal({ title, description }: Props) {
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   titleText: { fontSize: 14, color: colors.text },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: 300, borderRadius: 8, backgroundColor: colors.card, padding: 20 },
   dialogTitle: { fontSize: 16, fontWeight: '700', color: '#222222', textAlign: 'center', marginBottom: 12 },
   description: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },

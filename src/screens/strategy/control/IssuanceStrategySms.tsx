@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { BorderedTextInput, DialogButtons, ValidationRules } from '@/components/form';
-import { getSmsCode } from '@/screens/login/api/auth';
-import { SendCodeButton } from '@/screens/login/components/SendCodeButton';
-import { useCountdown } from '@/screens/login/hooks';
+import { SendCodeButton } from '@/components/smsCode/SendCodeButton';
+import { useCountdown } from '@/components/smsCode/useSmsCode';
+import { getSmsCode } from '@/services/api/auth';
 import { crypto } from '@/services/crypto';
 import { FALLBACK_MESSAGE } from '@/services/request';
 import { changeOriginalPlanList, changeOriginalStrategy, selectArea, selectStation } from '@/services/store';
@@ -92,56 +93,51 @@ export function IssuanceStrategySms({ visible, onClose, multiArea = false, copy 
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="sms-dialog">
-          <Text style={styles.title}>{t('SmsVerification')}</Text>
-          <Text style={styles.note}>{t('IssuanceStrategySmsVerification')}</Text>
-          {station.isArea === true ? (
-            <View style={styles.row}>
-              <Text style={styles.label}>{t('issuanceDimension')}</Text>
-              <View style={styles.readOnly}>
-                <Text testID="issuance-dimension" style={styles.readOnlyText}>
-                  {multiArea ? t('site') : (area.areaName ?? '')}
-                </Text>
-              </View>
-            </View>
-          ) : null}
-          <View style={styles.row}>
-            <Text style={styles.label}>{t('verificationCode')}</Text>
-            <BorderedTextInput
-              testID="sms-code"
-              emptyPrefixIcon
-              containerStyle={styles.codeBox}
-              value={code}
-              onChangeText={setCode}
-              placeholder={t('enter')}
-              keyboardType="number-pad"
-              suffixIcon={
-                <SendCodeButton
-                  testID="sms-send"
-                  countdown={countdown}
-                  isCodeSent={isCodeSent}
-                  onPress={() => void requestCode()}
-                />
-              }
-            />
+    <DialogFrame visible={visible} onRequestClose={close} style={styles.dialog} testID="sms-dialog">
+      <Text style={styles.title}>{t('SmsVerification')}</Text>
+      <Text style={styles.note}>{t('IssuanceStrategySmsVerification')}</Text>
+      {station.isArea === true ? (
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('issuanceDimension')}</Text>
+          <View style={styles.readOnly}>
+            <Text testID="issuance-dimension" style={styles.readOnlyText}>
+              {multiArea ? t('site') : (area.areaName ?? '')}
+            </Text>
           </View>
-          <DialogButtons
-            style={styles.buttons}
-            onCancel={cancel}
-            onConfirm={() => void submit()}
-            loading={isIssuing}
-            confirmTestID="sms-confirm"
-          />
         </View>
+      ) : null}
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('verificationCode')}</Text>
+        <BorderedTextInput
+          testID="sms-code"
+          emptyPrefixIcon
+          containerStyle={styles.codeBox}
+          value={code}
+          onChangeText={setCode}
+          placeholder={t('enter')}
+          keyboardType="number-pad"
+          suffixIcon={
+            <SendCodeButton
+              testID="sms-send"
+              countdown={countdown}
+              isCodeSent={isCodeSent}
+              onPress={() => void requestCode()}
+            />
+          }
+        />
       </View>
-    </Modal>
+      <DialogButtons
+        style={styles.buttons}
+        onCancel={cancel}
+        onConfirm={() => void submit()}
+        loading={isIssuing}
+        confirmTestID="sms-confirm"
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: 325, borderRadius: 8, backgroundColor: colors.card, padding: 16 },
   title: { fontSize: 17, fontWeight: '700', color: '#222222', textAlign: 'center', marginBottom: 10 },
   note: { fontSize: 13, lineHeight: 19, color: colors.textSecondary, marginBottom: 6 },

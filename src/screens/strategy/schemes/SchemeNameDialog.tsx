@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { BorderedTextInput, DialogButtons } from '@/components/form';
 import { colors } from '@/services/theme';
 
@@ -20,32 +21,28 @@ interface Props {
 export function SchemeNameDialog({ visible, name, onChangeName, onClose, onConfirm, isBusy }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} onTouchEnd={(event) => event.target === event.currentTarget && onClose()}>
-        <View style={styles.dialog} testID="scheme-name-dialog">
-          <Text style={styles.title}>{t('SchemeName')}</Text>
-          <BorderedTextInput
-            testID="scheme-name-input"
-            emptyPrefixIcon
-            value={name}
-            onChangeText={onChangeName}
-            maxLength={SCHEME_NAME_MAX}
-            placeholder={t('PleaseEnterSchemeName')}
-          />
-          <DialogButtons
-            onCancel={onClose}
-            onConfirm={onConfirm}
-            loading={isBusy}
-            confirmTestID="scheme-name-confirm"
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      style={styles.dialog}
+      testID="scheme-name-dialog"
+    >
+      <Text style={styles.title}>{t('SchemeName')}</Text>
+      <BorderedTextInput
+        testID="scheme-name-input"
+        emptyPrefixIcon
+        value={name}
+        onChangeText={onChangeName}
+        maxLength={SCHEME_NAME_MAX}
+        placeholder={t('PleaseEnterSchemeName')}
+      />
+      <DialogButtons onCancel={onClose} onConfirm={onConfirm} loading={isBusy} confirmTestID="scheme-name-confirm" />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: 325, borderRadius: 8, backgroundColor: colors.card, padding: 16, gap: 14 },
   title: { fontSize: 17, fontWeight: '700', color: '#222222', textAlign: 'center' },
 });

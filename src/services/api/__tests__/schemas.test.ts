@@ -1,5 +1,6 @@
-import { login } from '@/screens/login/api/auth';
+import { login } from '@/services/api/auth';
 import { userProfileV2ControllerProfile } from '@/services/api/profile';
+import { homePageControllerRunIndexDatas, homePageControllerRunIndexDetail } from '@/services/api/runIndex';
 import { getVersionInfo } from '@/services/api/version';
 import { baseRequest, commonRequest, requestWithStation } from '@/services/request';
 import {
@@ -28,6 +29,20 @@ const answerWith = (data: unknown) => {
 };
 
 const units: [DemoAnswerName, () => Promise<{ data?: unknown } | undefined>, OddField[]][] = [
+  [
+    'runIndexDatas',
+    () => homePageControllerRunIndexDatas(),
+    [
+      { name: 'a dimension that is no list', path: 'MONTH', sent: 'efficiency', read: [] },
+      { name: 'an indicator name sent as a number', path: 'MONTH[0].name', sent: 7, read: '7' },
+      { name: 'a percent sent as a record', path: 'YEAR[0].data', sent: { v: 1 }, read: undefined },
+    ],
+  ],
+  [
+    'runIndexDetail',
+    () => homePageControllerRunIndexDetail({ configType: 'MONTH' }),
+    [{ name: 'a chosen flag sent as a text', path: 'runIndexDtos[0].selected', sent: 'true', read: undefined }],
+  ],
   [
     'profile',
     () => userProfileV2ControllerProfile(),

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
-import { login } from '@/screens/login/api/auth';
+import { login } from '@/services/api/auth';
 import { CLIENT_CREDENTIALS } from '@/services/config';
 import { storage, type StorageKey } from '@/services/storage';
 import { setCurrentArea, setLogined, store } from '@/services/store';

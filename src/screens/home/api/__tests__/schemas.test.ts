@@ -9,11 +9,7 @@ import {
 } from '@/__fixtures__/answers';
 
 import { bulletinControllerLastBulletin } from '../bulletin';
-import {
-  homePageControllerRunIndexDatas,
-  homePageControllerRunIndexDetail,
-  homePageV2ControllerHomePage,
-} from '../homePage';
+import { homePageV2ControllerHomePage } from '../homePage';
 import {
   strategyTrackControllerExecutionOverviewChart,
   strategyTrackControllerGetStationFee,
@@ -52,20 +48,6 @@ const units: [DemoAnswerName, () => Promise<{ data?: unknown } | undefined>, Odd
         read: { deviceEventCounts: [], operationEventCounts: [] },
       },
     ],
-  ],
-  [
-    'runIndexDatas',
-    () => homePageControllerRunIndexDatas(),
-    [
-      { name: 'a dimension that is no list', path: 'MONTH', sent: 'efficiency', read: [] },
-      { name: 'an indicator name sent as a number', path: 'MONTH[0].name', sent: 7, read: '7' },
-      { name: 'a percent sent as a record', path: 'YEAR[0].data', sent: { v: 1 }, read: undefined },
-    ],
-  ],
-  [
-    'runIndexDetail',
-    () => homePageControllerRunIndexDetail({ configType: 'MONTH' }),
-    [{ name: 'a chosen flag sent as a text', path: 'runIndexDtos[0].selected', sent: 'true', read: undefined }],
   ],
   [
     'strategyExec',

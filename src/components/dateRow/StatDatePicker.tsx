@@ -1,6 +1,6 @@
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 
-import type { DateUnit } from '../dateRules';
+import type { DateUnit } from '@/services/dateRules';
 
 interface StatDatePickerProps {
   visible: boolean;

@@ -67,7 +67,7 @@ export function login(request: TokenRequest, options: RequestOptions = {}): ApiR
       ...options,
     }),
     tokenInfoSchema,
-  ) as ApiResponse<TokenInfo>;
+  );
 }
 
 export function getSmsCode(body: SmsCodeRequest, options: RequestOptions = {}): ApiResponse {

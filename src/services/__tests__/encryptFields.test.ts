@@ -1,7 +1,7 @@
 import { FALLBACK_MESSAGE } from '@/services/request';
 import { showToast } from '@/services/toast';
 
-import { encryptFields } from '../loginFlow';
+import { encryptFields } from '@/services/encryptFields';
 
 jest.mock('@/services/toast');
 

@@ -1,6 +1,22 @@
 import dayjs from 'dayjs';
 
 /** Precision of a sub-tab's date: its step, its picker and its text format. */
+/** The translation keys of the months, January first. */
+export const MONTH_KEYS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 export type DateUnit = 'day' | 'month' | 'year';
 
 export const DATE_FORMATS: Record<DateUnit, string> = {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
+import { formatDate, isCurrentPeriod, pickerDate, shiftDate, type DateUnit } from '@/services/dateRules';
 
-import { formatDate, isCurrentPeriod, pickerDate, shiftDate, type DateUnit } from '../dateRules';
-import { ArrowIcon } from './icons';
+import { ArrowIcon } from './ArrowIcon';
 import { StatDatePicker } from './StatDatePicker';
 
 interface DateRowProps {

@@ -1,12 +1,15 @@
 import i18n from '@/services/i18n';
 
-import { setLanguage } from '../__fixtures__/language';
+import { setLanguage } from '@/__fixtures__/language';
 import { getTimeType } from '@/services/constants';
 
-import type { StrategyExecPeriod } from '../api/strategyTrack';
-import { buildStrategyChartOption, type StrategyChartTexts } from '../strategyChart';
+import {
+  buildStrategyChartOption,
+  type ExecutedPeriod,
+  type StrategyChartTexts,
+} from '@/components/chart/strategyChart';
 
-const period = (start: string, end: string, overrides: Partial<StrategyExecPeriod> = {}): StrategyExecPeriod => ({
+const period = (start: string, end: string, overrides: Partial<ExecutedPeriod> = {}): ExecutedPeriod => ({
   timeType: 4,
   startTime: start,
   endTime: end,

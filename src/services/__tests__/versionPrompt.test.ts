@@ -1,4 +1,4 @@
-import { latestVersionPrompt, isWebLink, shouldOfferVersion } from '../versionPrompt';
+import { latestVersionPrompt, isWebLink, shouldOfferVersion } from '@/services/versionPrompt';
 
 describe('version prompt', () => {
   test.each([

@@ -1,18 +1,28 @@
 import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
 
-import type { StrategyExecPeriod } from './api/strategyTrack';
-
 export const STRATEGY_CHART_HEIGHT = 258;
 const SERIES_COLORS = ['#0088FF', '#2BCEB1', '#FFD60C'] as const;
 const AXIS_GREY = '#E5E5E5';
 const LABEL_GREY = '#999999';
+
+/** What the chart reads of one executed time-of-use period; any field may be missing or null. */
+export interface ExecutedPeriod {
+  timeType?: number | string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  chargeCapacity?: number | null;
+  dischargeCapacity?: number | null;
+  income?: number | null;
+  chargeCapacityUnit?: string | null;
+  incomeUnit?: string | null;
+}
 
 export interface StrategyChartTexts {
   charge: string;
   discharge: string;
   income: string;
   /** The label of a time-of-use type code; "" when it has none. */
-  timeTypeLabel: (timeType: StrategyExecPeriod['timeType']) => string;
+  timeTypeLabel: (timeType: ExecutedPeriod['timeType']) => string;
 }
 
 /** What the chart and its tooltip read from the day's periods. */
@@ -31,7 +41,7 @@ function numberOrNull(value: unknown): number | null {
 }
 
 export function collectStrategySeries(
-  periods: readonly StrategyExecPeriod[],
+  periods: readonly ExecutedPeriod[],
   timeTypeLabel: StrategyChartTexts['timeTypeLabel'],
 ): StrategySeriesData {
   const data: StrategySeriesData = {
@@ -86,7 +96,7 @@ export function strategyTooltipText(
 
 /** The chart description of one day's execution; null when there is nothing to draw. */
 export function buildStrategyChartOption(
-  periods: readonly StrategyExecPeriod[] | null | undefined,
+  periods: readonly ExecutedPeriod[] | null | undefined,
   texts: StrategyChartTexts,
   mode: TooltipMode = TOOLTIP_MODE,
 ) {
@@ -96,7 +106,7 @@ export function buildStrategyChartOption(
 
 /** The same description for any list, an empty one included: legend and plot without axes or data. */
 export function strategyChartOption(
-  periods: readonly StrategyExecPeriod[],
+  periods: readonly ExecutedPeriod[],
   texts: StrategyChartTexts,
   mode: TooltipMode = TOOLTIP_MODE,
 ) {
