@@ -1,5 +1,6 @@
 import { CLIENT_CREDENTIALS, REQUEST_TIMEOUT_MS } from '@/services/config';
 import { resolveStoredLanguage } from '@/services/i18n';
+import { isForeignArea } from '@/services/place/loadRules';
 import { removeTokens, saveToken, storage } from '@/services/storage';
 import { store, setLogined } from '@/services/store';
 import type { StationInfo } from '@/services/store/station';
@@ -200,6 +201,8 @@ async function stationCall<T>(options: RequestOptions, needsStation: boolean): P
     const token = await loadTokenOrLogOut();
     const station = token === undefined ? undefined : await loadStation();
     if (needsStation && token !== undefined && station === undefined) return undefined;
+    // The stored station is read before the store's area: a switch between the two would pair them wrongly.
+    if (station && isForeignArea(station, store.getState().station.currentArea)) return undefined;
     return (await sendWith(withStationHeaders(options, station), token)) as ApiResult<T> | undefined;
   } catch (error) {
     const message = errorText(error);

@@ -209,6 +209,19 @@ describe('headers on the wire', () => {
   test.each([
     ['requestWithStation without a stored station', () => put('stationInfo', undefined), requestWithStation, true],
     ['requestWithToken without a stored token', () => put('accessToken', undefined), requestWithToken, false],
+    // Mid-switch the stored station and the store's area may belong to two stations.
+    [
+      'commonRequest with an area of another station',
+      () => Promise.resolve(store.dispatch(setCurrentArea({ id: 11, areaName: 'old' }))),
+      (options: { url: string }) => commonRequest(options.url, options),
+      true,
+    ],
+    [
+      'requestWithStation at a stored station without areas and an area still current',
+      () => put('stationInfo', { id: 8, isArea: false }),
+      requestWithStation,
+      true,
+    ],
   ])('%s sends nothing and settles with nothing', async (_, setup, send, staysLoggedIn) => {
     await setup();
     await expect(send({ url: '/app/v1/thing' })).resolves.toBeUndefined();
