@@ -8,25 +8,21 @@ import { fromEnvelope } from '@/services/query';
 import { changeEchartInfo, selectArea, selectStation } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { isAreaOfStation } from '@/services/place/loadRules';
-import { placeKey } from '@/screens/home/homeLoadRules';
-import type { AiDateType, AiPredictionData } from '@/screens/home/api/aiPrediction';
-import { strategyTrackControllerAiPrediction } from '@/screens/home/api/strategyTrack';
+import type { AiDateType, AiPredictionData } from '@/services/api/aiPrediction';
+import { strategyTrackControllerAiPrediction } from '@/services/api/strategyTrack';
 
 import { isCurrentPeriod, loadFor, type PredictionEvent, type PredictionLoad } from './predictionRules';
 
 const LOADING_TOAST_MS = 800;
 
-export const aiPredictionKey = (
-  stationId: number | undefined,
-  areaId: number | undefined,
-  dateType: AiDateType,
-  date: string,
-) => ['ai', 'prediction', stationId, areaId, dateType, date] as const;
+// The tabs watch the date and the current area alone: a station change by itself reloads nothing.
+export const aiPredictionKey = (areaId: number | undefined, dateType: AiDateType, date: string) =>
+  ['ai', 'prediction', areaId, dateType, date] as const;
 
 type PredictionKey = ReturnType<typeof aiPredictionKey>;
 
 function predictionQuery(queryKey: PredictionKey) {
-  const [, , , , dateType, date] = queryKey;
+  const [, , , dateType, date] = queryKey;
   return {
     queryKey,
     queryFn: () =>
@@ -46,9 +42,9 @@ export interface AiPredictionState {
 }
 
 /**
- * One tab's prediction: loads by the tab's rules on build, focus, a new date, a new place and a return to
- * the foreground. Each answer lives under the station, area, period and date it was asked for, so a late
- * answer for something no longer shown never appears.
+ * One tab's prediction: loads by the tab's rules on build, focus, a new date, a new area and a return to
+ * the foreground. Each answer lives under the area, period and date it was asked for, so a late answer for
+ * something no longer shown never appears.
  */
 export function useAiPrediction(dateType: AiDateType, date: string): AiPredictionState {
   const client = useQueryClient();
@@ -57,7 +53,7 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
   const station = useAppSelector(selectStation);
   const area = useAppSelector(selectArea);
   const canLoad = isAreaOfStation(station, area);
-  const queryKey = aiPredictionKey(station.id, area.id, dateType, date);
+  const queryKey = aiPredictionKey(area.id, dateType, date);
 
   // Loads start only from the tab's own events below.
   const query = useQuery({ ...predictionQuery(queryKey), enabled: false });
@@ -71,7 +67,7 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
   const run = useCallback(
     (event: PredictionEvent) => {
       const current = latest.current;
-      const [, , , , , shownDate] = current.queryKey;
+      const [, , , , shownDate] = current.queryKey;
       const load: PredictionLoad = loadFor(event, isCurrentPeriod(shownDate, dateType), current.isFocused);
       if (load === 'none' || !current.canLoad) return;
       if (load === 'clear') {
@@ -86,7 +82,7 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
     [client, dateType, dispatch],
   );
 
-  const place = placeKey(station.id, area.id);
+  const place = String(area.id ?? '');
   const seen = useRef<{ built: boolean; date: string; place: string; canLoad: boolean; isFocused: boolean }>({
     built: false,
     date,

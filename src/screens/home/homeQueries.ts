@@ -13,7 +13,7 @@ import {
   type HomePageData,
   type RunIndexData,
 } from './api/homePage';
-import { strategyTrackControllerExecutionOverviewChart } from './api/strategyTrack';
+import { strategyTrackControllerExecutionOverviewChart } from '@/services/api/strategyTrack';
 import { localToday } from './homeLoadRules';
 
 const DICT_CODES = [

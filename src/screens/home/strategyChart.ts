@@ -1,6 +1,6 @@
 import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
 
-import type { StrategyExecPeriod } from './api/strategyTrack';
+import type { StrategyExecPeriod } from '@/services/api/strategyTrack';
 
 export const STRATEGY_CHART_HEIGHT = 258;
 const SERIES_COLORS = ['#0088FF', '#2BCEB1', '#FFD60C'] as const;

@@ -16,8 +16,8 @@ import {
   setInitAiPredictionDate,
   type StationInfo,
 } from '@/services/store';
-import type { AiPredictionData } from '@/screens/home/api/aiPrediction';
-import { strategyTrackControllerAiPrediction } from '@/screens/home/api/strategyTrack';
+import type { AiPredictionData } from '@/services/api/aiPrediction';
+import { strategyTrackControllerAiPrediction } from '@/services/api/strategyTrack';
 
 import { AiPrediction } from '../AiPrediction';
 import { FullChartScreen } from '../FullChartScreen';
@@ -52,7 +52,7 @@ jest.mock('@/components/ChartComponent', () => {
   };
 });
 
-jest.mock('@/screens/home/api/strategyTrack', () => ({ strategyTrackControllerAiPrediction: jest.fn() }));
+jest.mock('@/services/api/strategyTrack', () => ({ strategyTrackControllerAiPrediction: jest.fn() }));
 
 const predict = jest.mocked(strategyTrackControllerAiPrediction);
 type Answer = Awaited<ReturnType<typeof strategyTrackControllerAiPrediction>>;
@@ -193,6 +193,22 @@ describe('day tab', () => {
     });
     await waitFor(() => expect(figure('income')).toHaveTextContent('--'));
     expect(predict).toHaveBeenCalledTimes(2);
+  });
+
+  // The tabs watch the date and the area only; a station change used to load again.
+  it.each([
+    { name: 'a station without areas for another', from: { id: 102 }, to: { id: 103 } },
+    { name: 'a station keeping the area shown', from: AREA_STATION, to: { ...AREA_STATION, id: 105 } },
+  ])('$name sends nothing and keeps the figures', async ({ from, to }) => {
+    answers(() => dayAnswer(3));
+    const { store } = renderScreen({ station: from, stored: daysAgo(1) });
+    await waitFor(() => expect(figure('income')).toHaveTextContent('3CNY'));
+    await act(async () => {
+      store.dispatch(changeStation(to));
+    });
+    await act(async () => undefined);
+    expect(predict).toHaveBeenCalledTimes(1);
+    expect(figure('income')).toHaveTextContent('3CNY');
   });
 
   it('a station with generation shows the PV card with its accuracy badge', async () => {

@@ -3,7 +3,7 @@ import i18n from '@/services/i18n';
 import { setLanguage } from '../__fixtures__/language';
 import { getTimeType } from '@/services/constants';
 
-import type { StrategyExecPeriod } from '../api/strategyTrack';
+import type { StrategyExecPeriod } from '@/services/api/strategyTrack';
 import { buildStrategyChartOption, type StrategyChartTexts } from '../strategyChart';
 
 const period = (start: string, end: string, overrides: Partial<StrategyExecPeriod> = {}): StrategyExecPeriod => ({

@@ -7,6 +7,7 @@ import {
   figure,
   list,
   num,
+  numeric,
   readAnswer,
   record,
   series,
@@ -16,6 +17,8 @@ import {
 } from '@/services/schema';
 
 import { aiPredictionSchema, type AiDateType } from './aiPrediction';
+
+// The strategy-track answers, read once here for every screen that shows them (home, strategy, AI).
 
 export type { AiDateType, AiPredictionData } from './aiPrediction';
 
@@ -45,19 +48,35 @@ export const strategyExecOverviewSchema = dataRecord({
   statisticStrategyExecDtos: list(strategyExecPeriod),
 });
 
-const feePeriod = record({ timeType: num, startTime: text, endTime: text, fee: figure });
+const feePeriod = record({
+  timeType: figure,
+  startTime: text,
+  endTime: text,
+  // Some servers send the price as text.
+  fee: numeric,
+});
 
 export const stationFeesSchema = dataRecord({ unit: text, fees: list(feePeriod) });
 
-// Curve values keep their places beside the time axis; a bad value is a gap.
+/** A list parallel to the times: its places are kept, and what is no number there is a gap. */
+const samples = series(numeric);
+
+/** The time axis: a label that is no text is empty, so the points beside it keep their places. */
+const times = z.pipe(
+  z.unknown(),
+  z.transform((value): string[] =>
+    Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : '')) : [],
+  ),
+);
+
 export const powerCurveSchema = dataRecord({
-  timeList: series(text),
-  activePowerList: series(num),
-  loadPowerList: series(num),
-  loadPower2List: series(num),
-  demandPowerList: series(num),
-  demandPower2List: series(num),
-  socList: series(num),
+  timeList: times,
+  activePowerList: samples,
+  loadPowerList: samples,
+  loadPower2List: samples,
+  demandPowerList: samples,
+  demandPower2List: samples,
+  socList: samples,
 });
 
 export type StrategyExecPeriod = ServerData<typeof strategyExecPeriod>;
