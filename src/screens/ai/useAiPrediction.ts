@@ -15,20 +15,27 @@ import { isCurrentPeriod, loadFor, type PredictionEvent, type PredictionLoad } f
 
 const LOADING_TOAST_MS = 800;
 
-// The tabs watch the date and the current area alone: a station change by itself reloads nothing.
-export const aiPredictionKey = (areaId: number | undefined, dateType: AiDateType, date: string) =>
-  ['ai', 'prediction', areaId, dateType, date] as const;
+// Answers live under the station too, so no other station's answer is ever read back from the cache.
+export const aiPredictionKey = (
+  stationId: number | undefined,
+  areaId: number | undefined,
+  dateType: AiDateType,
+  date: string,
+) => ['ai', 'prediction', stationId, areaId, dateType, date] as const;
 
 type PredictionKey = ReturnType<typeof aiPredictionKey>;
 
 function predictionQuery(queryKey: PredictionKey) {
-  const [, , , dateType, date] = queryKey;
+  const [, , , , dateType, date] = queryKey;
   return {
     queryKey,
     queryFn: () =>
       fromEnvelope<AiPredictionData>(strategyTrackControllerAiPrediction({ date, dateType }), {} as AiPredictionData),
   };
 }
+
+const isStationChangeOnly = (before: PredictionKey, after: PredictionKey) =>
+  before[2] !== after[2] && before.every((part, index) => index === 2 || part === after[index]);
 
 function fetchPrediction(client: QueryClient, queryKey: PredictionKey) {
   // Every load asks the server again; the cache only keeps what belongs to this key.
@@ -53,10 +60,16 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
   const station = useAppSelector(selectStation);
   const area = useAppSelector(selectArea);
   const canLoad = isAreaOfStation(station, area);
-  const queryKey = aiPredictionKey(area.id, dateType, date);
+  const queryKey = aiPredictionKey(station.id, area.id, dateType, date);
 
-  // Loads start only from the tab's own events below.
-  const query = useQuery({ ...predictionQuery(queryKey), enabled: false });
+  // Loads start only from the tab's own events below. The tabs watch the date and the area alone: a station
+  // change by itself reloads nothing and leaves the figures shown until the tab's next load answers.
+  const query = useQuery({
+    ...predictionQuery(queryKey),
+    enabled: false,
+    placeholderData: (shown, shownQuery) =>
+      shownQuery && isStationChangeOnly(shownQuery.queryKey as PredictionKey, queryKey) ? shown : undefined,
+  });
 
   const latest = useRef({ queryKey, canLoad, isFocused });
   // Set before the effects below run, so every load reads what is shown now.
@@ -67,7 +80,7 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
   const run = useCallback(
     (event: PredictionEvent) => {
       const current = latest.current;
-      const [, , , , shownDate] = current.queryKey;
+      const [, , , , , shownDate] = current.queryKey;
       const load: PredictionLoad = loadFor(event, isCurrentPeriod(shownDate, dateType), current.isFocused);
       if (load === 'none' || !current.canLoad) return;
       if (load === 'clear') {
