@@ -62,7 +62,9 @@ describe('a station change under an open device page', () => {
     ]);
     await page.getByTestId('station-row-102').click({ timeout: 15_000 });
     // The monitor tab reloads for the new station even while hidden; once its tree and list answered, the switch is done.
-    await switched;
+    await switched.catch(() =>
+      assert.fail(`the monitor tab never loaded station 102; calls sent: ${JSON.stringify(sent)}`),
+    );
     await page.getByTestId('detail-online-badge').last().waitFor({ state: 'visible' });
 
     assert.deepEqual(
