@@ -4,6 +4,14 @@ import { cleanup, configure } from '@testing-library/react-native';
 // A cold run on a busy CI machine is several times slower than a warm one; give waits room.
 configure({ asyncUtilTimeout: 10_000 });
 
+// Many tests send odd answers on purpose; the development trace of their unread fields would bury the
+// output (a test that checks the trace spies on the warning itself).
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[answer] ')) return;
+  warn(...args);
+};
+
 // The answer cache tells screens of new answers on a zero timer; under fake timers that timer would
 // wait for the next advance, so tests hand the news over as soon as the answer settles.
 notifyManager.setScheduler(queueMicrotask);

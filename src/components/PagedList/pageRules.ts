@@ -25,6 +25,28 @@ export function markRows<Row extends object>(rows: readonly Row[]): MarkedRow<Ro
   return rows.map((row, index) => ({ ...row, isFirst: index === 0, isLast: index === rows.length - 1 }));
 }
 
+const rowId = (row: object): unknown => (row as { id?: unknown }).id;
+
+/**
+ * The held rows followed by the page's rows whose `id` is not held yet: a page that overlaps the one before
+ * (the list reordered on the server between two pages) would show a row twice under one key. Rows without an
+ * `id` are all kept.
+ */
+export function appendNewRows<Row extends object>(held: readonly Row[], page: readonly Row[]): Row[] {
+  const seen = new Set<string>();
+  const rows: Row[] = [];
+  for (const row of [...held, ...page]) {
+    const id = rowId(row);
+    if (id !== undefined && id !== null) {
+      const key = String(id);
+      if (seen.has(key)) continue;
+      seen.add(key);
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
 export interface PageState<Row> {
   rows: MarkedRow<Row>[];
   /** The last page that arrived; 0 while none has. */
@@ -55,8 +77,10 @@ export function applyPageAnswer<Row extends object>(
   }
   const data = answer.data;
   const newRows = Array.isArray(data?.records) ? data.records : [];
-  const held: Row[] = mode === 'replace' ? newRows : [...previous.rows, ...newRows];
+  const heldBefore: readonly Row[] = mode === 'replace' ? [] : previous.rows;
+  const held = appendNewRows(heldBefore, newRows);
   const rows = markRows(held);
+  const addsNothing = held.length === heldBefore.length;
   const total = toPageNumber(data?.total);
   const answeredPage = toPageNumber(data?.current);
   // A page number below 1 ("" or 0) is the page that was asked for: read as 0, the list would ask for
@@ -68,7 +92,8 @@ export function applyPageAnswer<Row extends object>(
   const pageSize = Number.isFinite(sentSize) && sentSize >= 1 ? sentSize : PAGE_SIZE;
   // Without a usable total no later page can be known to exist: the list ends with what it holds,
   // instead of a footer that loads for ever.
-  if (!Number.isFinite(total)) {
+  // A page that adds no row, whatever the total says, would only be followed by more of the same.
+  if (!Number.isFinite(total) || addsNothing) {
     return { rows, currentPage, isFull: true, isError: false, isEmpty: rows.length === 0 };
   }
   return {

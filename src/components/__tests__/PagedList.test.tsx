@@ -120,6 +120,68 @@ describe('paging', () => {
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
+  // Pages that added nothing left "Loading" in the footer for ever while the total promised more.
+  test.each<[string, Partial<PageResult<Row>>]>([
+    ['records null', { records: null as unknown as Row[] }],
+    ['records not a list', { records: { id: 11 } as unknown as Row[] }],
+    ['an empty page', { records: [] }],
+    ['a page of rows already shown', { records: pageOf(30, 1)!.data!.records }],
+  ])('a second page with %s ends the list', async (_, fields) => {
+    const { request, answer } = controlledRequest();
+    render(<PagedList request={request} renderItem={renderRow} />);
+    await answer(0, pageOf(30, 1));
+    reachEnd();
+    const second = pageOf(30, 2)!;
+    await answer(1, { ...second, data: { ...second.data, ...fields } });
+    reachEnd();
+    expect(pages(request)).toEqual([1, 2]);
+    expect(screen.getByText('End')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getAllByText(/^row /)).toHaveLength(10);
+  });
+
+  test('a first page without rows ends the list even when the total says more exist', async () => {
+    const { request, answer } = controlledRequest();
+    render(<PagedList request={request} renderItem={renderRow} />);
+    await answer(0, {
+      success: true,
+      data: { records: null as unknown as Row[], total: 12, current: 1, pageSize: 10 },
+    });
+    reachEnd();
+    expect(pages(request)).toEqual([1]);
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  // The server's order can change between two pages (a favourite moves a station up).
+  test('a page that overlaps the one before shows each id once, where it first came', async () => {
+    const { request, answer } = controlledRequest();
+    const getFlatListData = jest.fn();
+    render(<PagedList request={request} renderItem={renderRow} getFlatListData={getFlatListData} />);
+    await answer(0, {
+      success: true,
+      data: { records: [1, 2, 3].map((id) => ({ id, name: `row ${id}` })), total: 5, current: 1, pageSize: 3 },
+    });
+    reachEnd();
+    await answer(1, {
+      success: true,
+      data: {
+        records: [
+          { id: 3, name: 'row 3 moved' },
+          { id: 4, name: 'row 4' },
+          { id: 4, name: 'row 4 again' },
+          { id: 5, name: 'row 5' },
+        ],
+        total: 5,
+        current: 2,
+        pageSize: 3,
+      },
+    });
+    const rows = getFlatListData.mock.calls.at(-1)![0] as Row[];
+    expect(rows.map((row) => row.name)).toEqual(['row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
+    expect(screen.queryByText('row 3 moved')).not.toBeOnTheScreen();
+  });
+
   test('cursor fields go with load-more requests only', async () => {
     const { request, pending, answer } = controlledRequest();
     const ref = createRef<PagedListHandle<Row>>();

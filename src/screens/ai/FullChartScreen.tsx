@@ -8,7 +8,7 @@ import { AppRoute } from '@/services/routes';
 import { getAiPredictionEchartData } from '@/services/store';
 import { useAppSelector } from '@/services/store/hooks';
 import { readValue } from '@/services/schema';
-import { aiExecuteSeriesSchema, predictionSeriesSchema } from '@/screens/home/api/aiPrediction';
+import { aiExecuteSeriesSchema, predictionSeriesSchema } from '@/services/api/aiPrediction';
 
 import { CalcStatChart, DemandChart, LoadChart, PvChart, StrategyExecutionChart } from './components/AiCharts';
 import {

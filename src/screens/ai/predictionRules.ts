@@ -4,7 +4,7 @@ import { EMPTY_DATA } from '@/services/constants';
 import { formatNumberWithCommas, isNull } from '@/services/format';
 import { DATE_FORMATS, formatDate, type DateUnit } from '@/services/dateRules';
 
-import type { AiDateType, PredictionStatValue } from '@/screens/home/api/aiPrediction';
+import type { AiDateType, PredictionStatValue } from '@/services/api/aiPrediction';
 
 export const PREDICTION_UNIT: Record<AiDateType, DateUnit> = { DAY: 'day', MONTH: 'month', YEAR: 'year' };
 

@@ -7,14 +7,15 @@ import { debounceRequest } from '@/services/loading';
 import { fromEnvelope } from '@/services/query';
 import { changeEchartInfo, selectArea, selectStation } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { isAreaOfStation, placeKey } from '@/services/place/loadRules';
-import type { AiDateType, AiPredictionData } from '@/screens/home/api/aiPrediction';
-import { strategyTrackControllerAiPrediction } from '@/screens/home/api/strategyTrack';
+import { isAreaOfStation } from '@/services/place/loadRules';
+import type { AiDateType, AiPredictionData } from '@/services/api/aiPrediction';
+import { strategyTrackControllerAiPrediction } from '@/services/api/strategyTrack';
 
 import { isCurrentPeriod, loadFor, type PredictionEvent, type PredictionLoad } from './predictionRules';
 
 const LOADING_TOAST_MS = 800;
 
+// Answers live under the station too, so no other station's answer is ever read back from the cache.
 export const aiPredictionKey = (
   stationId: number | undefined,
   areaId: number | undefined,
@@ -33,6 +34,9 @@ function predictionQuery(queryKey: PredictionKey) {
   };
 }
 
+const isStationChangeOnly = (before: PredictionKey, after: PredictionKey) =>
+  before[2] !== after[2] && before.every((part, index) => index === 2 || part === after[index]);
+
 function fetchPrediction(client: QueryClient, queryKey: PredictionKey) {
   // Every load asks the server again; the cache only keeps what belongs to this key.
   return client.fetchQuery({ ...predictionQuery(queryKey), staleTime: 0 });
@@ -45,9 +49,9 @@ export interface AiPredictionState {
 }
 
 /**
- * One tab's prediction: loads by the tab's rules on build, focus, a new date, a new place and a return to
- * the foreground. Each answer lives under the station, area, period and date it was asked for, so a late
- * answer for something no longer shown never appears.
+ * One tab's prediction: loads by the tab's rules on build, focus, a new date, a new area and a return to
+ * the foreground. Each answer lives under the area, period and date it was asked for, so a late answer for
+ * something no longer shown never appears.
  */
 export function useAiPrediction(dateType: AiDateType, date: string): AiPredictionState {
   const client = useQueryClient();
@@ -58,8 +62,14 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
   const canLoad = isAreaOfStation(station, area);
   const queryKey = aiPredictionKey(station.id, area.id, dateType, date);
 
-  // Loads start only from the tab's own events below.
-  const query = useQuery({ ...predictionQuery(queryKey), enabled: false });
+  // Loads start only from the tab's own events below. The tabs watch the date and the area alone: a station
+  // change by itself reloads nothing and leaves the figures shown until the tab's next load answers.
+  const query = useQuery({
+    ...predictionQuery(queryKey),
+    enabled: false,
+    placeholderData: (shown, shownQuery) =>
+      shownQuery && isStationChangeOnly(shownQuery.queryKey as PredictionKey, queryKey) ? shown : undefined,
+  });
 
   const latest = useRef({ queryKey, canLoad, isFocused });
   // Set before the effects below run, so every load reads what is shown now.
@@ -85,7 +95,7 @@ export function useAiPrediction(dateType: AiDateType, date: string): AiPredictio
     [client, dateType, dispatch],
   );
 
-  const place = placeKey(station.id, area.id);
+  const place = String(area.id ?? '');
   const seen = useRef<{ built: boolean; date: string; place: string; canLoad: boolean; isFocused: boolean }>({
     built: false,
     date,

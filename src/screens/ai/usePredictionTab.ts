@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { AppRoute } from '@/services/routes';
 import { changeEchartInfo } from '@/services/store';
 import { useAppDispatch } from '@/services/store/hooks';
-import type { AiDateType, AiPredictionData } from '@/screens/home/api/aiPrediction';
+import type { AiDateType, AiPredictionData } from '@/services/api/aiPrediction';
 
 import { CHART_FIELD, type FullChartType } from './fullChartRules';
 import { useAiPrediction } from './useAiPrediction';

@@ -9,7 +9,7 @@ import { fromEnvelope, ServerFailure } from '@/services/query';
 import type { StationArea, StationInfo } from '@/services/store/station';
 
 import { homePageV2ControllerHomePage, type HomePageData } from './api/homePage';
-import { strategyTrackControllerExecutionOverviewChart } from './api/strategyTrack';
+import { strategyTrackControllerExecutionOverviewChart } from '@/services/api/strategyTrack';
 import { localToday } from './homeLoadRules';
 
 const DICT_CODES = [

@@ -13,7 +13,7 @@ import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } 
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import type { RunIndexData } from '@/services/api/runIndex';
-import type { StrategyExecOverview } from './api/strategyTrack';
+import type { StrategyExecOverview } from '@/services/api/strategyTrack';
 import { localToday } from './homeLoadRules';
 import { HOME_DICTIONARIES_KEY, homeLoads, homeQueryKeys, takeStartupLoad } from './homeQueries';
 

@@ -60,19 +60,22 @@ export function useDeviceTabs() {
       return fromEnvelope(answer, NO_DEVICES);
     },
     enabled: canLoad,
-    // A place left behind starts afresh on a return: its old tabs never show while its new answer is out.
+    // What shows between places is the last tree below, not a cached answer of a place left behind.
     gcTime: 0,
   });
 
-  const tabs = useMemo(() => buildTabs(tree.data, t), [tree.data, t]);
+  const neverLoads = hasNoAreas(station);
+  // The last tree that came: its tabs and their lists stay while a new place's tree is out or has failed.
+  const [lastTree, setLastTree] = useState(tree.data);
+  const shownTree = neverLoads ? undefined : (tree.data ?? lastTree);
+  const tabs = useMemo(() => buildTabs(shownTree, t), [shownTree, t]);
   const [selectedName, setSelectedName] = useState<DeviceKindName | undefined>(undefined);
   const selection = pickSelection(tabs, selectedName);
 
   // A new tree keeps the chosen kind when it still has it, else moves the choice to its first kind for good.
-  const [seenTree, setSeenTree] = useState(tree.data);
-  if (seenTree !== tree.data) {
-    setSeenTree(tree.data);
-    if (tree.data) setSelectedName(selection.name);
+  if (tree.data !== undefined && lastTree !== tree.data) {
+    setLastTree(tree.data);
+    setSelectedName(selection.name);
   }
 
   const { refetch } = tree;
@@ -82,9 +85,8 @@ export function useDeviceTabs() {
     void refetch();
   }, [loadDicts, refetch]);
 
-  const neverLoads = hasNoAreas(station);
-  // Blank while the place's first answer is awaited; "No Device" once it is known there is nothing to show.
-  const isWaiting = !neverLoads && tree.data === undefined && !tree.isError;
+  // Blank while the first answer is awaited; "No Device" once it is known there is nothing to show.
+  const isWaiting = !neverLoads && shownTree === undefined && !tree.isError;
 
   return {
     tabs,

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ChartComponent } from '@/components/ChartComponent';
-import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
+import type { StrategyExecPeriod } from '@/services/api/strategyTrack';
 import { getTimeType, type Translate } from '@/services/constants';
 
 import { buildExecutionChartOption, EXECUTION_CHART_HEIGHT } from './executionChart';
@@ -14,7 +14,7 @@ export function timeTypeTexts(t: Translate): (timeType: unknown) => string {
 }
 
 interface ExecutionChartProps {
-  data?: readonly StrategyExecPeriod[];
+  data?: readonly StrategyExecPeriod[] | null;
   /** The first load is running: the legend over an empty plot, not the no-data text. */
   loading: boolean;
 }

@@ -5,7 +5,7 @@ import { ChartComponent } from '@/components/ChartComponent';
 
 import { timeTypeTexts } from './ExecutionChart';
 import { buildFeeChartOption, FEE_CHART_HEIGHT } from './feeChart';
-import type { StationFees } from './strategySchemas';
+import type { StationFees } from '@/services/api/strategyTrack';
 
 interface FeeChartProps {
   feeData?: StationFees;

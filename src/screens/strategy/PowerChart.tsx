@@ -5,7 +5,7 @@ import { FullScreenPicture } from '@/assets/strategy/pictures';
 import { DateRow } from '@/components/dateRow/DateRow';
 
 import { PowerCurveChart } from './PowerCurveChart';
-import type { PowerCurveData } from './strategySchemas';
+import type { PowerCurveData } from '@/services/api/strategyTrack';
 import { useLatestDay } from './useLatestDay';
 
 interface PowerChartProps {

@@ -16,7 +16,7 @@ import {
   toggledChoice,
   type PowerSeriesEntry,
 } from './powerChart';
-import type { PowerCurveData } from './strategySchemas';
+import type { PowerCurveData } from '@/services/api/strategyTrack';
 import { isWholeRange } from '@/components/chart/labelInterval';
 
 interface PowerCurveChartProps {

@@ -6,12 +6,12 @@ import { FiguresBannerPicture, RevenuePicture } from '@/assets/strategy/pictures
 import { SectionCard } from '@/components/SectionCard';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 import { DateRow } from '@/components/dateRow/DateRow';
+import type { StrategyExecOverview } from '@/services/api/strategyTrack';
 import { EMPTY_DATA } from '@/services/constants';
 import { formatNumberWithCommas, handleEmptyValue } from '@/services/format';
 
 import { ExecutionChart } from './ExecutionChart';
 import { StationFee } from './StationFee';
-import type { ExecOverview } from './strategySchemas';
 import { useLatestDay } from './useLatestDay';
 import { useExecutionOverview } from './useStrategyEvent';
 
@@ -20,7 +20,7 @@ interface StrategyExecutionTabProps {
   changeDate: (date: string) => void;
 }
 
-const NO_OVERVIEW: Partial<ExecOverview> = {};
+const NO_OVERVIEW: StrategyExecOverview = {};
 
 /** The day's revenue, charge and discharge, its periods' chart and the month's prices. */
 export function StrategyExecutionTab({ date, changeDate }: StrategyExecutionTabProps) {
@@ -51,7 +51,7 @@ export function StrategyExecutionTab({ date, changeDate }: StrategyExecutionTabP
   );
 }
 
-function DayFigures({ overview }: { overview: Partial<ExecOverview> }) {
+function DayFigures({ overview }: { overview: StrategyExecOverview }) {
   const { t } = useTranslation();
   const revenue = formatNumberWithCommas(overview.dailyIncome);
   return (

@@ -1,5 +1,5 @@
 import { TOOLTIP_MODE, type TooltipMode } from '@/components/chart/tooltip';
-import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
+import type { StrategyExecPeriod } from '@/services/api/strategyTrack';
 import { strategyChartOption, type StrategyChartTexts } from '@/components/chart/strategyChart';
 
 export const EXECUTION_CHART_HEIGHT = 260;

@@ -1,4 +1,4 @@
-import type { FeePeriod, StationFees } from './strategySchemas';
+import type { FeePeriod, StationFees } from '@/services/api/strategyTrack';
 
 export const FEE_CHART_HEIGHT = 275;
 const DAY_SECONDS = 86_400;

@@ -2,7 +2,7 @@ import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/comp
 import type { PowerSeriesKey } from '@/services/store';
 
 import { CHART_TOOLTIP_LOOK } from './executionChart';
-import type { PowerCurveData } from './strategySchemas';
+import type { PowerCurveData } from '@/services/api/strategyTrack';
 import { labelInterval } from '@/components/chart/labelInterval';
 
 export const POWER_CHART_HEIGHT = 270;
@@ -12,7 +12,7 @@ const SOC_KEY = 'SOC';
 const AXIS_LABEL = { color: '#666' };
 const DASHED_GRID = { show: true, lineStyle: { type: 'dashed' as const } };
 
-type Samples = (number | null)[] | undefined;
+type Samples = (number | null)[] | null | undefined;
 
 /** A list has a value when any place holds one. */
 export function hasValue(samples: Samples): boolean {

@@ -3,19 +3,19 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
+  powerCurveSchema,
+  stationFeesSchema,
+  strategyExecOverviewSchema,
   strategyTrackControllerExecutionOverviewChart,
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
-} from '@/screens/home/api/strategyTrack';
+} from '@/services/api/strategyTrack';
 import { debounceRequest } from '@/services/loading';
 import { isAreaOfStation } from '@/services/place/loadRules';
 import { focusedQueryOptions, fromEnvelope } from '@/services/query';
-import { readAnswer } from '@/services/schema';
 import { selectArea, selectStation } from '@/services/store';
 import { useAppSelector } from '@/services/store/hooks';
 import { removeToast, showLoadingToast, type ToastKey } from '@/services/toast';
-
-import { execOverviewSchema, powerCurveSchema, stationFeesSchema } from './strategySchemas';
 
 export const STRATEGY_REFRESH_MS = 3_600_000;
 
@@ -51,12 +51,9 @@ export function useExecutionOverview(date: string, isFocused: boolean) {
     queryFn: (context) =>
       fromEnvelope(
         toastOnFirstLoad(context, () =>
-          readAnswer(
-            strategyTrackControllerExecutionOverviewChart({ startDate: date, endDate: date }),
-            execOverviewSchema,
-          ),
+          strategyTrackControllerExecutionOverviewChart({ startDate: date, endDate: date }),
         ),
-        execOverviewSchema.parse({}),
+        strategyExecOverviewSchema.parse({}),
       ),
     enabled: canLoad,
     ...focusedQueryOptions(isFocused, STRATEGY_REFRESH_MS),
@@ -68,11 +65,7 @@ export function useStationFees(month: string) {
   const { stationId, canLoad } = useStrategyPlace();
   return useQuery({
     queryKey: strategyKeys.fees(stationId, month),
-    queryFn: () =>
-      fromEnvelope(
-        readAnswer(strategyTrackControllerGetStationFee({ month }), stationFeesSchema),
-        stationFeesSchema.parse({}),
-      ),
+    queryFn: () => fromEnvelope(strategyTrackControllerGetStationFee({ month }), stationFeesSchema.parse({})),
     enabled: canLoad,
   });
 }
@@ -88,11 +81,7 @@ export function usePowerCurve(date: string, active: boolean) {
   const enabled = active && canLoad;
   const query = useQuery({
     queryKey,
-    queryFn: () =>
-      fromEnvelope(
-        readAnswer(strategyTrackControllerStrategyLineData({ date }), powerCurveSchema),
-        powerCurveSchema.parse({}),
-      ),
+    queryFn: () => fromEnvelope(strategyTrackControllerStrategyLineData({ date }), powerCurveSchema.parse({})),
     enabled,
     refetchInterval: enabled ? STRATEGY_REFRESH_MS : false,
     // Every answer is a new load for the chart, even one equal to the last: it resets the series choice shown.

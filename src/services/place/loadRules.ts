@@ -22,3 +22,33 @@ export function isAreaOfStation(
 export function placeKey(stationId: unknown, areaId: unknown): string {
   return `${String(stationId ?? '')}|${String(areaId ?? '')}`;
 }
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * Whether an area is one of another station's: it names an area (not the whole station) that the station
+ * does not list, or any area at a station without areas. A station that sends no area list is taken at its word.
+ */
+export function isForeignArea(
+  station: Pick<StationInfo, 'isArea' | 'areas'>,
+  area: Pick<StationArea, 'id'> | undefined,
+): boolean {
+  const areaId = area?.id;
+  if (areaId === undefined || areaId === null || sameId(areaId, wholeStationId)) return false;
+  if (station.isArea !== true) return true;
+  return Array.isArray(station.areas) && !station.areas.some((candidate) => sameId(candidate?.id, areaId));
+}
+
+/**
+ * The current area once `station` becomes current: the area shown while it still fits the station (one of
+ * its own, or the whole station), else its first area, or none at a station without areas. So no call made
+ * before an area picker next chooses can pair the station with an area of the one left behind.
+ */
+export function areaAfterSwitch(station: Pick<StationInfo, 'isArea' | 'areas'>, area: StationArea): StationArea {
+  if (station.isArea !== true) return area.id === undefined || area.id === null ? area : {};
+  if (area.id !== undefined && area.id !== null && !isForeignArea(station, area)) return area;
+  const first = Array.isArray(station.areas)
+    ? station.areas.find((candidate) => typeof candidate?.id === 'number')
+    : undefined;
+  return first ? { ...first } : {};
+}

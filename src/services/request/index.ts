@@ -3,6 +3,7 @@ export {
   commonRequest,
   FALLBACK_MESSAGE,
   onTokenRefreshed,
+  operationOf,
   refreshTokenFetch,
   requestWithStation,
   requestWithToken,

@@ -1,5 +1,6 @@
 import { CLIENT_CREDENTIALS, REQUEST_TIMEOUT_MS } from '@/services/config';
 import { resolveStoredLanguage } from '@/services/i18n';
+import { isForeignArea } from '@/services/place/loadRules';
 import { removeTokens, saveToken, storage } from '@/services/storage';
 import { store, setLogined } from '@/services/store';
 import type { StationInfo } from '@/services/store/station';
@@ -171,9 +172,20 @@ async function sendWith(options: RequestOptions, token: string | undefined): Pro
   }
 }
 
+// Development builds only: which operation an answer came from, so a reader can name it in its warnings.
+const operations = new WeakMap<object, string>();
+
+function named<T>(answer: ApiResponse<T>, options: RequestOptions): ApiResponse<T> {
+  if (__DEV__) operations.set(answer, `${options.method ?? 'GET'} ${options.url ?? ''}`);
+  return answer;
+}
+
+/** "GET /app/v1/thing" for an answer of this layer, in development builds; the query and body are never part of it. */
+export const operationOf = (answer: ApiResponse<unknown>): string | undefined => operations.get(answer);
+
 /** A call without a stored token or station (login, SMS codes, the token request). */
 export function baseRequest<T = unknown>(options: RequestOptions): ApiResponse<T> {
-  return sendWith(options, undefined) as ApiResponse<T>;
+  return named(sendWith(options, undefined) as ApiResponse<T>, options);
 }
 
 async function loadTokenOrLogOut(): Promise<string | undefined> {
@@ -200,6 +212,8 @@ async function stationCall<T>(options: RequestOptions, needsStation: boolean): P
     const token = await loadTokenOrLogOut();
     const station = token === undefined ? undefined : await loadStation();
     if (needsStation && token !== undefined && station === undefined) return undefined;
+    // The stored station is read before the store's area: a switch between the two would pair them wrongly.
+    if (station && isForeignArea(station, store.getState().station.currentArea)) return undefined;
     return (await sendWith(withStationHeaders(options, station), token)) as ApiResult<T> | undefined;
   } catch (error) {
     const message = errorText(error);
@@ -210,16 +224,20 @@ async function stationCall<T>(options: RequestOptions, needsStation: boolean): P
 
 /** The stored token and the current station and area; sent even without them. */
 export function commonRequest<T = unknown>(url: string, options: RequestOptions = {}): ApiResponse<T> {
-  return stationCall<T>({ ...options, url }, false);
+  return named(stationCall<T>({ ...options, url }, false), { ...options, url });
 }
 
 /** As `commonRequest`, but sends nothing and settles with nothing while no station is stored. */
 export function requestWithStation<T = unknown>(options: RequestOptions): ApiResponse<T> {
-  return stationCall<T>(options, true);
+  return named(stationCall<T>(options, true), options);
 }
 
 /** The stored token only; sends nothing and settles with nothing without one. */
-export async function requestWithToken<T = unknown>(options: RequestOptions): ApiResponse<T> {
+export function requestWithToken<T = unknown>(options: RequestOptions): ApiResponse<T> {
+  return named(tokenCall<T>(options), options);
+}
+
+async function tokenCall<T>(options: RequestOptions): Promise<ApiResult<T> | undefined> {
   const token = await loadTokenOrLogOut();
   if (token === undefined) return undefined;
   return (await sendWith(options, token)) as ApiResult<T> | undefined;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
@@ -17,8 +17,8 @@ import {
   setInitAiPredictionDate,
   type StationInfo,
 } from '@/services/store';
-import type { AiPredictionData } from '@/screens/home/api/aiPrediction';
-import { strategyTrackControllerAiPrediction } from '@/screens/home/api/strategyTrack';
+import type { AiPredictionData } from '@/services/api/aiPrediction';
+import { strategyTrackControllerAiPrediction } from '@/services/api/strategyTrack';
 
 import { AiPrediction } from '../AiPrediction';
 import { FullChartScreen } from '../FullChartScreen';
@@ -53,7 +53,7 @@ jest.mock('@/components/ChartComponent', () => {
   };
 });
 
-jest.mock('@/screens/home/api/strategyTrack', () => ({ strategyTrackControllerAiPrediction: jest.fn() }));
+jest.mock('@/services/api/strategyTrack', () => ({ strategyTrackControllerAiPrediction: jest.fn() }));
 
 const predict = jest.mocked(strategyTrackControllerAiPrediction);
 type Answer = Awaited<ReturnType<typeof strategyTrackControllerAiPrediction>>;
@@ -96,14 +96,18 @@ const AREA_STATION: StationInfo = {
   ],
 };
 
-function renderScreen({ station = AREA_STATION, stored }: { station?: StationInfo; stored?: string } = {}) {
+function renderScreen({
+  station = AREA_STATION,
+  stored,
+  client = createQueryClient(),
+}: { station?: StationInfo; stored?: string; client?: QueryClient } = {}) {
   const store = createAppStore();
   store.dispatch(changeStation(station));
   if (station.isArea) store.dispatch(setCurrentArea({ id: 1011, areaName: 'A' }));
   if (stored) store.dispatch(setInitAiPredictionDate(stored));
   const view = render(
     <Provider store={store}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name={AppRoute.AI_PREDICTION} component={AiPrediction} />
@@ -198,6 +202,39 @@ describe('day tab', () => {
     });
     await waitFor(() => expect(figure('income')).toHaveTextContent('--'));
     expect(predict).toHaveBeenCalledTimes(2);
+  });
+
+  // The tabs watch the date and the area only; a station change used to load again.
+  it.each([
+    { name: 'a station without areas for another', from: { id: 102 }, to: { id: 103 } },
+    { name: 'a station keeping the area shown', from: AREA_STATION, to: { ...AREA_STATION, id: 105 } },
+  ])('$name sends nothing and keeps the figures', async ({ from, to }) => {
+    answers(() => dayAnswer(3));
+    const { store } = renderScreen({ station: from, stored: daysAgo(1) });
+    await waitFor(() => expect(figure('income')).toHaveTextContent('3CNY'));
+    await act(async () => {
+      store.dispatch(changeStation(to));
+    });
+    await act(async () => undefined);
+    expect(predict).toHaveBeenCalledTimes(1);
+    expect(figure('income')).toHaveTextContent('3CNY');
+  });
+
+  // Answers were kept under the area alone, so every station without areas read the last one's back.
+  it("opened again at another station, it never shows the first station's figures", async () => {
+    const client = createQueryClient();
+    answers(() => dayAnswer(3));
+    const first = renderScreen({ station: { id: 102 }, client });
+    await waitFor(() => expect(figure('income')).toHaveTextContent('3CNY'));
+    first.unmount();
+
+    let release!: (answer: Answer) => void;
+    answers(() => new Promise<Answer>((done) => (release = done)));
+    renderScreen({ station: { id: 103 }, client });
+    await waitFor(() => expect(predict).toHaveBeenCalledTimes(2));
+    expect(figure('income')).not.toHaveTextContent('3CNY');
+    await act(async () => release({ success: true, code: 200, message: '', data: dayAnswer(4) }));
+    await waitFor(() => expect(figure('income')).toHaveTextContent('4CNY'));
   });
 
   it('a station with generation shows the PV card with its accuracy badge', async () => {

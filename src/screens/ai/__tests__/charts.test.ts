@@ -1,4 +1,4 @@
-import type { AiExecuteSeries, PredictionSeries } from '@/screens/home/api/aiPrediction';
+import type { AiExecuteSeries, PredictionSeries } from '@/services/api/aiPrediction';
 
 import { periodLabel, slotTooltip, type TooltipParam } from '../charts/common';
 import { calcStatOption, chargeBarRounded, strategyExecutionOption } from '../charts/executionCharts';

@@ -1,5 +1,5 @@
 import { readValue } from '@/services/schema';
-import { aiPredictionSchema } from '@/screens/home/api/aiPrediction';
+import { aiPredictionSchema } from '@/services/api/aiPrediction';
 
 import {
   accuracyFigure,

@@ -1,4 +1,4 @@
-import type { AiExecuteSeries } from '@/screens/home/api/aiPrediction';
+import type { AiExecuteSeries } from '@/services/api/aiPrediction';
 
 import {
   hasPresent,

@@ -1,4 +1,4 @@
-import type { PredictionSeries } from '@/screens/home/api/aiPrediction';
+import type { PredictionSeries } from '@/services/api/aiPrediction';
 
 import {
   hasPresent,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ChartComponent, type ChartEventHandler, type ChartOption } from '@/components/ChartComponent';
 import { getTimeType, type Translate } from '@/services/constants';
 import { isZh } from '@/services/format';
-import type { AiExecuteSeries, PredictionSeries } from '@/screens/home/api/aiPrediction';
+import type { AiExecuteSeries, PredictionSeries } from '@/services/api/aiPrediction';
 
 import type { ChartTexts, SlotValue } from '../charts/common';
 import {

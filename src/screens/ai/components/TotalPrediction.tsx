@@ -7,7 +7,7 @@ import { TrendPicture } from '@/assets/strategy/pictures';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 import { isZh } from '@/services/format';
 import { colors } from '@/services/theme';
-import type { AiDateType, PredictionStatistic, PredictionStatValue } from '@/screens/home/api/aiPrediction';
+import type { AiDateType, PredictionStatistic, PredictionStatValue } from '@/services/api/aiPrediction';
 import { DateRow } from '@/components/dateRow/DateRow';
 
 import { isCurrentPeriod, periodText, PREDICTION_UNIT, statFigure, trendArrow } from '../predictionRules';

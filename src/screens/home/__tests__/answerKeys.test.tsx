@@ -6,14 +6,14 @@ import { homePageControllerRunIndexDatas } from '@/services/api/runIndex';
 import { changeStation, setCurrentArea } from '@/services/store';
 
 import { homePageV2ControllerHomePage } from '../api/homePage';
-import { strategyTrackControllerExecutionOverviewChart } from '../api/strategyTrack';
+import { strategyTrackControllerExecutionOverviewChart } from '@/services/api/strategyTrack';
 import { setFocused } from '@/__fixtures__/focusMock';
 import { renderHome } from '../__fixtures__/homeTestKit';
 import { setLanguage } from '@/__fixtures__/language';
 import { HOME_POLL_MS } from '../useHomeData';
 
 jest.mock('../api/homePage');
-jest.mock('../api/strategyTrack');
+jest.mock('@/services/api/strategyTrack');
 jest.mock('../api/bulletin');
 jest.mock('@/services/api/dict');
 jest.mock('@/services/api/runIndex');

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppRoute } from '@/services/routes';
 import { createAppStore } from '@/services/store';
 
-import type { StrategyExecOverview } from '../api/strategyTrack';
+import type { StrategyExecOverview } from '@/services/api/strategyTrack';
 import { StrategyCard } from '../components/StrategyCard';
 import { setLanguage } from '@/__fixtures__/language';
 

@@ -8,7 +8,7 @@ import { AppRoute } from '@/services/routes';
 import { setInitAiPredictionDate } from '@/services/store';
 import { useAppDispatch } from '@/services/store/hooks';
 
-import type { StrategyExecOverview } from '../api/strategyTrack';
+import type { StrategyExecOverview } from '@/services/api/strategyTrack';
 import { localToday } from '../homeLoadRules';
 import type { HomeNavigation } from './navigation';
 import { StrategyExecution } from './StrategyExecution';

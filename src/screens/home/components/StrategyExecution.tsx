@@ -10,7 +10,7 @@ import { StatisticsStyles } from '@/components/StatisticsStyles';
 import { getTimeType, type Translate } from '@/services/constants';
 import { currentTimeZoneDate } from '@/services/format';
 
-import type { StrategyExecOverview, StrategyExecPeriod } from '../api/strategyTrack';
+import type { StrategyExecOverview, StrategyExecPeriod } from '@/services/api/strategyTrack';
 import { localToday } from '../homeLoadRules';
 import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '@/components/chart/strategyChart';
 

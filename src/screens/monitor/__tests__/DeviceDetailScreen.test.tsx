@@ -7,7 +7,8 @@ import { installFakeServer } from '@/__fixtures__/fakeServer';
 import { setLanguage } from '@/__fixtures__/language';
 import { createQueryClient } from '@/services/query';
 import { storage } from '@/services/storage';
-import { changeStation, setDetailOnlineState, setMultiDict, store } from '@/services/store';
+import { switchPlace } from '@/services/place/switchPlace';
+import { changeStation, setCurrentArea, setDetailOnlineState, setMultiDict, store } from '@/services/store';
 import { removeToast, showLoadingToast, showToast } from '@/services/toast';
 
 import { DetailTitle } from '../DetailTitle';
@@ -79,7 +80,7 @@ beforeEach(() => {
 
 type Params = { title?: string; detailType?: string; code?: string; bmsCode?: string; status?: string };
 
-function renderDetail(params: Params) {
+function renderDetail(params: Params, client = createQueryClient()) {
   const route = { key: 'detail', name: '设备详情', params };
   const tree = (p: Params) => (
     <Provider store={store}>
@@ -89,7 +90,6 @@ function renderDetail(params: Params) {
       </QueryClientProvider>
     </Provider>
   );
-  const client = createQueryClient();
   const view = render(tree(params));
   return { ...view, rerenderWith: (p: Params) => view.rerender(tree(p)) };
 }
@@ -237,6 +237,60 @@ describe('loading', () => {
     } finally {
       await storage.save({ key: 'stationInfo', data: station });
     }
+  });
+});
+
+describe('the page watches its device alone', () => {
+  const split = {
+    id: 2,
+    stationName: 'B',
+    isArea: true,
+    areas: [
+      { id: 21, areaName: 'B1' },
+      { id: 22, areaName: 'B2' },
+    ],
+  };
+  afterEach(() => {
+    switchPlace(station, null);
+  });
+
+  // A station change used to load the page again, with the new station beside the old one's area.
+  it.each([
+    { name: 'a station without areas', change: () => switchPlace({ id: 3, stationName: 'C', isArea: false }) },
+    { name: 'a station with areas', change: () => switchPlace(split) },
+    { name: 'a notification choosing a station and its area', change: () => switchPlace(split, split.areas[1]) },
+    {
+      name: 'an area picked on another screen',
+      change: () => store.dispatch(setCurrentArea({ id: 5, source: 'Home' })),
+    },
+  ])('$name sends nothing and keeps the figures', async ({ change }) => {
+    answers[PCS_PATH] = ok({ onlineState: 1, ua: 231 });
+    renderDetail({ title: 'PCS 1', detailType: 'PCS', code: 'P1' });
+    await waitFor(() => expect(screen.getByText('231V')).toBeTruthy());
+    await act(async () => change());
+    await act(async () => undefined);
+    expect(server.seen).toHaveLength(1);
+    expect(screen.getByText('231V')).toBeTruthy();
+    expect(badgeText()).toHaveTextContent('Online');
+  });
+
+  it('a device opened again shows the "--" rows until its new answer', async () => {
+    const client = createQueryClient();
+    answers[PCS_PATH] = ok({ onlineState: 1, ua: 231 });
+    const first = renderDetail({ title: 'PCS 1', detailType: 'PCS', code: 'P1' }, client);
+    await waitFor(() => expect(screen.getByText('231V')).toBeTruthy());
+    first.unmount();
+    // Closing the page lets its answer go.
+    await waitFor(() => expect(client.getQueryCache().getAll()).toHaveLength(0));
+
+    const release = hold(PCS_PATH);
+    answers[PCS_PATH] = ok({ onlineState: 1, ua: 229 });
+    renderDetail({ title: 'PCS 1', detailType: 'PCS', code: 'P1' }, client);
+    await waitFor(() => expect(server.seen).toHaveLength(2));
+    expect(screen.queryByText('231V')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('--')).toHaveLength(17);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('229V')).toBeTruthy());
   });
 });
 

@@ -8,7 +8,7 @@ import { debounceRequest } from '@/services/loading';
 import { createQueryClient } from '@/services/query';
 import { AppRoute } from '@/services/routes';
 import { saveStationInfo, storage } from '@/services/storage';
-import { changeStation, createAppStore, setCurrentArea, type StationInfo } from '@/services/store';
+import { changeStation, createAppStore, setCurrentArea, store as appStore, type StationInfo } from '@/services/store';
 
 import { MonitorScreen } from '../MonitorScreen';
 
@@ -63,8 +63,11 @@ let dictAnswer: Record<string, unknown> = {};
 let countsFail = false;
 
 const server = installFakeServer({
-  '/app/v3/monitor/devices-tree': (call) =>
-    treeFails ? { success: false, code: 500, message: 'down' } : ok(trees[call.headers['Station-Id']] ?? {}),
+  '/app/v3/monitor/devices-tree': (call) => {
+    if (treeFails) return { success: false, code: 500, message: 'down' };
+    const station = call.headers['Station-Id'];
+    return ok(trees[`${station}/${call.headers['Station-Area']}`] ?? trees[station] ?? {});
+  },
   [MULTI_DICT]: () => ok(dictAnswer),
   '/app/v1/monitor/pcs/online-status-statistics': () =>
     countsFail ? { success: false, code: 500, message: 'down' } : ok({ online: 11, offline: 1, charge: 0 }),
@@ -77,6 +80,24 @@ const server = installFakeServer({
   '/app/v1/monitor/load/online-status-statistics': () => ok({ run: 1, offline: 1 }),
   '/app/v1/monitor/load/infos': () => page([]),
 });
+
+// A tree answer held back until the test lets it go.
+let treeGate: Promise<void> | undefined;
+const answerNow = server.fetchMock.getMockImplementation()!;
+server.fetchMock.mockImplementation(
+  async (url: string, init?: { method?: string; headers?: Record<string, string> }) => {
+    if (treeGate && url.includes('/devices-tree')) await treeGate;
+    return answerNow(url, init);
+  },
+);
+function holdTrees() {
+  let release!: () => void;
+  treeGate = new Promise<void>((resolve) => (release = resolve));
+  return async () => {
+    treeGate = undefined;
+    await act(async () => release());
+  };
+}
 
 const calls = (path: string) => server.seen.filter((call) => call.path === path);
 const queryOf = (call: SeenCall) => new URLSearchParams(call.query);
@@ -102,8 +123,7 @@ async function showStation(store: ReturnType<typeof createAppStore>, station: St
   });
 }
 
-async function renderMonitor(station: StationInfo, area = {}) {
-  const store = createAppStore();
+async function renderMonitor(station: StationInfo, area = {}, store = createAppStore()) {
   await act(async () => {
     await saveStationInfo(station);
     store.dispatch(changeStation(station));
@@ -133,6 +153,9 @@ beforeEach(() => {
   treeFails = false;
   dictAnswer = {};
   countsFail = false;
+  treeGate = undefined;
+  appStore.dispatch(changeStation({}));
+  appStore.dispatch(setCurrentArea({}));
   mockNavigate.mockClear();
   jest.mocked(debounceRequest).mockClear();
 });
@@ -286,4 +309,101 @@ test('an area-split station without areas sends nothing and says "No Device"', a
   await renderMonitor({ id: 5, isArea: true, areas: [] }, { source: AppRoute.MONITOR });
   await waitFor(() => expect(stripText()).toBe('No Device'));
   expect(monitorCalls()).toHaveLength(0);
+});
+
+describe('a place change keeps the tabs and their lists until the new tree', () => {
+  type Store = ReturnType<typeof createAppStore>;
+  const pick = (store: Store, id: number, source: string) =>
+    act(async () => void store.dispatch(setCurrentArea({ id, areaName: `A${id}`, source })));
+  const PCS_LIST = '/app/v1/monitor/pcs/infos';
+  const cases: {
+    name: string;
+    start: [StationInfo, object];
+    change: (store: Store) => Promise<void>;
+    /** Station and area of the new place; none when nothing may go out. */
+    place?: [string, string];
+  }[] = [
+    {
+      name: 'a station without areas',
+      start: [plain, {}],
+      change: (store) => showStation(store, other),
+      place: ['3', ''],
+    },
+    {
+      name: 'a station with areas, once this tab picks its area',
+      start: [plain, {}],
+      change: async (store) => {
+        await act(async () => void store.dispatch(setCurrentArea({ id: 11, areaName: 'A1' })));
+        await showStation(store, split);
+        await pick(store, 11, AppRoute.MONITOR);
+      },
+      place: ['1', '11'],
+    },
+    {
+      name: 'an area picked on this tab',
+      start: [split, { id: 11, source: AppRoute.MONITOR }],
+      change: (store) => pick(store, 12, AppRoute.MONITOR),
+      place: ['1', '12'],
+    },
+    {
+      name: 'an area picked on another screen',
+      start: [split, { id: 11, source: AppRoute.MONITOR }],
+      change: (store) => pick(store, 12, AppRoute.HOME),
+    },
+  ];
+
+  // Each change used to start from no tree: a blank strip, the list waiting for the tree, lists built again.
+  test.each(cases)('$name', async ({ start, change, place }) => {
+    trees = {
+      2: { PCS: devices(12), BOX: devices(1) },
+      '1/11': { PCS: devices(12), BOX: devices(1) },
+      3: { PCS: devices(3), BOX: devices(1) },
+      '1/12': { PCS: devices(3), BOX: devices(1) },
+    };
+    if (place?.[1] === '11') trees['1/11'] = { PCS: devices(3), BOX: devices(1) };
+    // The app's own store: the request layer takes the area header from it.
+    const store = await renderMonitor(...start, appStore);
+    await waitFor(() => expect(screen.getAllByTestId('pcs-card')).toHaveLength(10));
+    expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(12)');
+    server.seen.length = 0;
+
+    const release = holdTrees();
+    await change(store);
+    expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(12)');
+    expect(screen.getByTestId('device-tab-BOX')).toBeTruthy();
+    if (place) {
+      // The chosen list asks for the new place before the tree answers.
+      await waitFor(() => expect(calls(PCS_LIST)).toHaveLength(1));
+      const listQuery = queryOf(calls(PCS_LIST)[0]);
+      expect(listQuery.get('id')).toBe(place[0]);
+      expect(listQuery.get('areaId')).toBe(place[1] || null);
+      await release();
+      await waitFor(() => expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(3)'));
+      const pairs = new Set(
+        monitorCalls().map((call) => `${call.headers['Station-Id']}/${call.headers['Station-Area']}`),
+      );
+      expect([...pairs]).toEqual([place.join('/')]);
+    } else {
+      await release();
+      await act(async () => undefined);
+      expect(monitorCalls()).toHaveLength(0);
+    }
+    // The battery page lives on, so its dictionaries are not asked for again.
+    expect(calls(MULTI_DICT).filter((call) => queryOf(call).get('typeCodes') !== FIVE)).toHaveLength(0);
+  });
+
+  test('a failed tree after a station change keeps the previous tabs beside the error view', async () => {
+    trees = { 2: { PCS: devices(12) }, 3: { PCS: devices(3) } };
+    const store = await renderMonitor(plain);
+    await waitFor(() => expect(screen.getAllByTestId('pcs-card')).toHaveLength(10));
+    treeFails = true;
+    await showStation(store, other);
+    await waitFor(() => expect(screen.getByText('数据加载异常')).toBeTruthy());
+    expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(12)');
+    expect(screen.queryByTestId('device-tab-empty')).not.toBeOnTheScreen();
+
+    treeFails = false;
+    fireEvent.press(screen.getByTestId('monitor-reload'));
+    await waitFor(() => expect(screen.getByTestId('device-tab-PCS')).toHaveTextContent('PCS(3)'));
+  });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { fromEnvelope } from '@/services/query';
-import { selectStation, setDetailOnlineState } from '@/services/store';
+import { setDetailOnlineState } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { removeToast, showLoadingToast, showToast } from '@/services/toast';
 
@@ -21,8 +21,8 @@ export interface DetailParams {
 
 const REFRESH_TOAST_S = 1.2;
 
-export const detailKey = (stationId: unknown, detailType?: string, code?: string) =>
-  ['monitor', 'detail', stationId, detailType, code] as const;
+// The page watches its device alone: a station or area change while it is open reloads nothing.
+export const detailKey = (detailType?: string, code?: string) => ['monitor', 'detail', detailType, code] as const;
 
 /** A field kind's record, or null when the answer brought none; a battery box's stacks. */
 function loadDetail(detailType: string, code?: string): Promise<DeviceRealtime | StackInfo[] | null> {
@@ -45,17 +45,18 @@ interface Pick<T> {
 export function useDeviceDetail({ detailType, code, bmsCode }: DetailParams) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const stationId = useAppSelector(selectStation)?.id;
   const dicts = useAppSelector((state) => state.monitor);
   const known = isKnownKind(detailType);
   const fieldKind = fieldKindOf(detailType);
-  const queryKey = detailKey(stationId, detailType, code);
+  const queryKey = detailKey(detailType, code);
   const keyText = JSON.stringify(queryKey);
 
   const query = useQuery({
     queryKey,
     queryFn: () => loadDetail(detailType ?? '', code),
     enabled: known,
+    // The answer lives and ends with the page: a reopened device shows the "--" rows until its new answer.
+    gcTime: 0,
   });
   const { status, data, dataUpdatedAt, errorUpdatedAt, fetchStatus, refetch } = query;
 

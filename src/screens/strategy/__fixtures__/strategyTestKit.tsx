@@ -33,7 +33,9 @@ export function renderWithApp(element: ReactElement, store = createAppStore(), s
   return { ...view, store };
 }
 
-export const ok = <T,>(data: T) => Promise.resolve({ success: true, code: 200, message: '', data });
+// Each answer comes as new records, as the wrapper's reading of a fresh answer gives them.
+const fresh = <T,>(data: T): T => (data === undefined ? data : (JSON.parse(JSON.stringify(data)) as T));
+export const ok = <T,>(data: T) => Promise.resolve({ success: true, code: 200, message: '', data: fresh(data) });
 /** A success answer that settles when the test says so; its data as loose as a real answer's. */
 export function deferredAnswer() {
   const answer = deferred<{ success: boolean; code: number; message: string; data: never }>();

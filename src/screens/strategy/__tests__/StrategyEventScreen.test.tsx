@@ -4,7 +4,7 @@ import {
   strategyTrackControllerExecutionOverviewChart,
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
-} from '@/screens/home/api/strategyTrack';
+} from '@/services/api/strategyTrack';
 import { setLanguage } from '@/__fixtures__/language';
 import { setFocused } from '@/__fixtures__/focusMock';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
@@ -13,7 +13,7 @@ import { removeToast, showLoadingToast } from '@/services/toast';
 import { StrategyEventScreen } from '../StrategyEventScreen';
 import { deferredAnswer, failed, fakeNavigation, ok, renderWithApp } from '../__fixtures__/strategyTestKit';
 
-jest.mock('@/screens/home/api/strategyTrack');
+jest.mock('@/services/api/strategyTrack');
 jest.mock('@/services/toast');
 jest.mock('@/services/orientation');
 jest.mock('@/components/ChartComponent', () => require('../__fixtures__/strategyTestKit').chartHostMock());

@@ -4,7 +4,7 @@ import {
   strategyTrackControllerExecutionOverviewChart,
   strategyTrackControllerGetStationFee,
   strategyTrackControllerStrategyLineData,
-} from '@/screens/home/api/strategyTrack';
+} from '@/services/api/strategyTrack';
 import { fixDate } from '@/__fixtures__/settle';
 import { setLanguage } from '@/__fixtures__/language';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
@@ -18,7 +18,7 @@ import { StrategyEventHeader } from '../StrategyEventHeader';
 import { StrategyExecutionTab } from '../StrategyExecutionTab';
 import { chartHostMock, deferredAnswer, fakeNavigation, ok, renderWithApp } from '../__fixtures__/strategyTestKit';
 
-jest.mock('@/screens/home/api/strategyTrack');
+jest.mock('@/services/api/strategyTrack');
 jest.mock('@/services/toast');
 jest.mock('@/services/orientation');
 jest.mock('@/components/ChartComponent', () => require('../__fixtures__/strategyTestKit').chartHostMock());

@@ -1,7 +1,7 @@
 import i18n from '@/services/i18n';
 import { getTimeType } from '@/services/constants';
 import { setLanguage } from '@/__fixtures__/language';
-import type { StrategyExecPeriod } from '@/screens/home/api/strategyTrack';
+import type { StrategyExecPeriod, PowerCurveData } from '@/services/api/strategyTrack';
 
 import { buildExecutionChartOption } from '../executionChart';
 import {
@@ -23,7 +23,6 @@ import {
   timeLabelInterval,
   toggledChoice,
 } from '../powerChart';
-import type { PowerCurveData } from '../strategySchemas';
 
 const typeName = (code: unknown) =>
   (getTimeType((key) => i18n.t(key)) as Record<string, { text: string } | undefined>)[String(code)]?.text ?? '';

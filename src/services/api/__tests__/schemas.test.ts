@@ -14,6 +14,11 @@ import {
 
 import { sysDictTypeControllerDictItemsByCode, sysDictTypeControllerDictTypesByCodes } from '../dict';
 import { sysUserNoticeControllerGetNotice } from '../notice';
+import {
+  strategyTrackControllerExecutionOverviewChart,
+  strategyTrackControllerGetStationFee,
+  strategyTrackControllerStrategyLineData,
+} from '../strategyTrack';
 
 jest.mock('@/services/request', () => ({
   ...jest.requireActual('@/services/request'),
@@ -75,6 +80,44 @@ const units: [DemoAnswerName, () => Promise<{ data?: unknown } | undefined>, Odd
     [
       { name: 'a version sent as a number', path: 'versionCode', sent: 2, read: '2' },
       { name: 'a change log sent as a list', path: 'updateLog', sent: ['a'], read: undefined },
+    ],
+  ],
+  [
+    'strategyExec',
+    () => strategyTrackControllerExecutionOverviewChart({ startDate: '2026-12-26', endDate: '2026-12-26' }),
+    [
+      { name: 'periods that are no list', path: 'statisticStrategyExecDtos', sent: { 0: {} }, read: [] },
+      { name: 'a start sent as a number', path: 'statisticStrategyExecDtos[0].startTime', sent: 800, read: '800' },
+      {
+        name: 'a charge sent as a text',
+        path: 'statisticStrategyExecDtos[0].chargeCapacity',
+        sent: '1.5',
+        read: undefined,
+      },
+      { name: 'a total income sent as null', path: 'dailyIncome', sent: null, read: undefined },
+      { name: 'an AI flag sent as a number', path: 'runAi', sent: 1, read: undefined },
+      { name: 'a period type sent as a text', path: 'statisticStrategyExecDtos[0].timeType', sent: '3', read: '3' },
+    ],
+  ],
+  [
+    'stationFees',
+    () => strategyTrackControllerGetStationFee({ month: '2026-12' }),
+    [
+      { name: 'fees that are no list', path: 'fees', sent: 'x', read: [] },
+      // Read twice before, the period type sent as text was lost.
+      { name: 'a period type sent as a text', path: 'fees[0].timeType', sent: '2', read: '2' },
+      { name: 'a price sent as a text', path: 'fees[0].fee', sent: '0.85', read: 0.85 },
+    ],
+  ],
+  [
+    'powerCurve',
+    () => strategyTrackControllerStrategyLineData({ date: '2026-12-26' }),
+    [
+      { name: 'a time axis that is no list', path: 'timeList', sent: '00:00', read: [] },
+      // A dropped value would shift every later point against its time.
+      { name: 'a bad value keeps its place as a gap', path: 'socList[1]', sent: 'x', read: null },
+      // Read twice before, a value sent as text became a gap on the strategy screen.
+      { name: 'a value sent as a text is its number', path: 'activePowerList[1]', sent: '12.5', read: 12.5 },
     ],
   ],
 ];

@@ -23,12 +23,21 @@ test('whoever sees the new station in the store finds it stored, with its area a
   await expect(seen[0].stored).resolves.toMatchObject({ id: 2 });
 });
 
+// The old station's area stayed current until a picker gained focus, so calls paired it with the new station.
 test.each([
-  ['left alone when not given', undefined, 11],
+  ['replaced by the first own area when not given', undefined, 21],
   ['emptied for null', null, undefined],
   ['set when given', { id: 21, areaName: 'B1' }, 21],
 ])('the area is %s', (_name, area, expected) => {
   switchPlace(areaSplit, area);
   expect(store.getState().station.currentArea.id).toBe(expected);
   expect(store.getState().station.stationInfo).toMatchObject({ id: 2, isArea: true });
+});
+
+test.each([
+  ['kept while it is one of the new station', { id: 2, isArea: true, areas: [{ id: 11 }, { id: 21 }] }, 11],
+  ['emptied at a station without areas', { id: 3, isArea: false }, undefined],
+])('an area not given is %s', (_name, station, expected) => {
+  switchPlace(station);
+  expect(store.getState().station.currentArea.id).toBe(expected);
 });

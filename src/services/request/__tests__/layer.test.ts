@@ -4,6 +4,7 @@ import vm from 'node:vm';
 
 import { login } from '@/services/api/auth';
 import { CLIENT_CREDENTIALS } from '@/services/config';
+import { dataRecord, list, num, readAnswer, text } from '@/services/schema';
 import { storage, type StorageKey } from '@/services/storage';
 import { setCurrentArea, setLogined, store } from '@/services/store';
 import { showToast } from '@/services/toast';
@@ -12,6 +13,7 @@ import {
   baseRequest,
   commonRequest,
   onTokenRefreshed,
+  operationOf,
   refreshTokenFetch,
   requestWithStation,
   requestWithToken,
@@ -209,6 +211,19 @@ describe('headers on the wire', () => {
   test.each([
     ['requestWithStation without a stored station', () => put('stationInfo', undefined), requestWithStation, true],
     ['requestWithToken without a stored token', () => put('accessToken', undefined), requestWithToken, false],
+    // Mid-switch the stored station and the store's area may belong to two stations.
+    [
+      'commonRequest with an area of another station',
+      () => Promise.resolve(store.dispatch(setCurrentArea({ id: 11, areaName: 'old' }))),
+      (options: { url: string }) => commonRequest(options.url, options),
+      true,
+    ],
+    [
+      'requestWithStation at a stored station without areas and an area still current',
+      () => put('stationInfo', { id: 8, isArea: false }),
+      requestWithStation,
+      true,
+    ],
   ])('%s sends nothing and settles with nothing', async (_, setup, send, staysLoggedIn) => {
     await setup();
     await expect(send({ url: '/app/v1/thing' })).resolves.toBeUndefined();
@@ -517,5 +532,25 @@ describe('token refresh', () => {
       data: 2,
     });
     expect(tokenRequests()).toHaveLength(1);
+  });
+});
+
+describe('an answer its reader cannot read', () => {
+  test('names the operation and the field paths, never a value or the query', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    handler = () => json({ success: true, data: { id: { secret: 'token-abc' }, names: ['ok', { bad: 'pw-123' }] } });
+    const answer = commonRequest('/app/v1/thing', { method: 'GET', params: { phone: '13800000001' } });
+    expect(operationOf(answer)).toBe('GET /app/v1/thing');
+    await expect(settled(readAnswer(answer, dataRecord({ id: num, names: list(text) })))).resolves.toMatchObject({
+      data: { id: undefined, names: ['ok'] },
+    });
+    expect(warn.mock.calls).toEqual([['[answer] GET /app/v1/thing: not read data.id, data.names[]']]);
+
+    // A readable answer says nothing.
+    warn.mockClear();
+    handler = () => json({ success: true, data: { id: 4, names: [] } });
+    await settled(readAnswer(commonRequest('/app/v1/thing'), dataRecord({ id: num, names: list(text) })));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

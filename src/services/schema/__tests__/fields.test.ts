@@ -13,6 +13,8 @@ import {
   type Reader,
 } from '@/services/schema';
 
+import { unreadFields } from '../unreadFields';
+
 const cases: { name: string; schema: Reader; input: unknown; output: unknown }[] = [
   { name: 'num keeps a number', schema: num, input: 12.5, output: 12.5 },
   { name: 'num: a numeric text is not a number', schema: num, input: '12.5', output: undefined },
@@ -99,5 +101,26 @@ describe('readAnswer', () => {
       success: false,
       message: 'm',
     });
+  });
+});
+
+describe('fields a reading could not read', () => {
+  test.each<[string, unknown, unknown, string[]]>([
+    ['all read', { id: 1, rows: [{ a: 'x' }] }, { id: 1, rows: [{ a: 'x' }] }, []],
+    ['a number sent as a record', { id: { v: 1 } }, { id: undefined }, ['data.id']],
+    ['absent and null sent are nothing lost', { id: null, name: undefined }, {}, []],
+    [
+      'deep in a list item',
+      { rows: [{ a: 1 }, { a: [] }] },
+      { rows: [{ a: 1 }, { a: undefined }] },
+      ['data.rows[1].a'],
+    ],
+    ['an item dropped from a list', { rows: ['a', {}, 'b'] }, { rows: ['a', 'b'] }, ['data.rows[]']],
+    ['a list that is no list reads as empty', { rows: 'a,b' }, { rows: [] }, []],
+    ['a series keeps places: a bad value is null', [1, 'x', 3], [1, null, 3], ['data[1]']],
+    ['a text made of a number is read', { code: 7 }, { code: '7' }, []],
+    ['a whole answer unread', { id: 1 }, undefined, ['data']],
+  ])('%s', (_name, sent, read, paths) => {
+    expect(unreadFields(sent, read)).toEqual(paths);
   });
 });

@@ -10,11 +10,6 @@ import {
 
 import { bulletinControllerLastBulletin } from '../bulletin';
 import { homePageV2ControllerHomePage } from '../homePage';
-import {
-  strategyTrackControllerExecutionOverviewChart,
-  strategyTrackControllerGetStationFee,
-  strategyTrackControllerStrategyLineData,
-} from '../strategyTrack';
 
 jest.mock('@/services/request', () => ({ ...jest.requireActual('@/services/request'), commonRequest: jest.fn() }));
 
@@ -47,36 +42,6 @@ const units: [DemoAnswerName, () => Promise<{ data?: unknown } | undefined>, Odd
         sent: [1, 2],
         read: { deviceEventCounts: [], operationEventCounts: [] },
       },
-    ],
-  ],
-  [
-    'strategyExec',
-    () => strategyTrackControllerExecutionOverviewChart({ startDate: '2026-12-26', endDate: '2026-12-26' }),
-    [
-      { name: 'periods that are no list', path: 'statisticStrategyExecDtos', sent: { 0: {} }, read: [] },
-      { name: 'a start sent as a number', path: 'statisticStrategyExecDtos[0].startTime', sent: 800, read: '800' },
-      {
-        name: 'a charge sent as a text',
-        path: 'statisticStrategyExecDtos[0].chargeCapacity',
-        sent: '1.5',
-        read: undefined,
-      },
-      { name: 'a total income sent as null', path: 'dailyIncome', sent: null, read: undefined },
-      { name: 'an AI flag sent as a number', path: 'runAi', sent: 1, read: undefined },
-    ],
-  ],
-  [
-    'stationFees',
-    () => strategyTrackControllerGetStationFee({ month: '2026-12' }),
-    [{ name: 'fees that are no list', path: 'fees', sent: 'x', read: [] }],
-  ],
-  [
-    'powerCurve',
-    () => strategyTrackControllerStrategyLineData({ date: '2026-12-26' }),
-    [
-      { name: 'a time axis that is no list', path: 'timeList', sent: '00:00', read: [] },
-      // A dropped value would shift every later point against its time.
-      { name: 'a bad value keeps its place as a gap', path: 'socList[1]', sent: 'x', read: null },
     ],
   ],
   [

@@ -1,12 +1,14 @@
 import * as z from 'zod/mini';
 
-import { commonRequest, type ApiResponse, type RequestOptions } from '@/services/request';
+import { commonRequest, type RequestOptions } from '@/services/request';
 import {
   bool,
   dataRecord,
   figure,
+  getWithSchema,
   list,
   num,
+  numeric,
   readAnswer,
   record,
   series,
@@ -16,6 +18,8 @@ import {
 } from '@/services/schema';
 
 import { aiPredictionSchema, type AiDateType } from './aiPrediction';
+
+// The strategy-track answers, read once here for every screen that shows them (home, strategy, AI).
 
 export type { AiDateType, AiPredictionData } from './aiPrediction';
 
@@ -45,19 +49,35 @@ export const strategyExecOverviewSchema = dataRecord({
   statisticStrategyExecDtos: list(strategyExecPeriod),
 });
 
-const feePeriod = record({ timeType: num, startTime: text, endTime: text, fee: figure });
+const feePeriod = record({
+  timeType: figure,
+  startTime: text,
+  endTime: text,
+  // Some servers send the price as text.
+  fee: numeric,
+});
 
 export const stationFeesSchema = dataRecord({ unit: text, fees: list(feePeriod) });
 
-// Curve values keep their places beside the time axis; a bad value is a gap.
+/** A list parallel to the times: its places are kept, and what is no number there is a gap. */
+const samples = series(numeric);
+
+/** The time axis: a label that is no text is empty, so the points beside it keep their places. */
+const times = z.pipe(
+  z.unknown(),
+  z.transform((value): string[] =>
+    Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : '')) : [],
+  ),
+);
+
 export const powerCurveSchema = dataRecord({
-  timeList: series(text),
-  activePowerList: series(num),
-  loadPowerList: series(num),
-  loadPower2List: series(num),
-  demandPowerList: series(num),
-  demandPower2List: series(num),
-  socList: series(num),
+  timeList: times,
+  activePowerList: samples,
+  loadPowerList: samples,
+  loadPower2List: samples,
+  demandPowerList: samples,
+  demandPower2List: samples,
+  socList: samples,
 });
 
 export type StrategyExecPeriod = ServerData<typeof strategyExecPeriod>;
@@ -66,26 +86,18 @@ export type FeePeriod = ServerData<typeof feePeriod>;
 export type StationFees = ServerData<typeof stationFeesSchema>;
 export type PowerCurveData = ServerData<typeof powerCurveSchema>;
 
-function track<S extends z.core.$ZodType, Q extends object>(path: string, schema: S) {
-  return (query: Q, options: RequestOptions = {}): ApiResponse<ServerData<S>> =>
-    readAnswer(
-      commonRequest(`/app${path}`, { method: 'GET', params: { ...query }, ...options }),
-      schema,
-    ) as ApiResponse<ServerData<S>>;
-}
-
-export const strategyTrackControllerExecutionOverviewChart = track<
+export const strategyTrackControllerExecutionOverviewChart = getWithSchema<
   typeof strategyExecOverviewSchema,
   { startDate: string; endDate: string }
->('/v1/strategy/track/execute/list', strategyExecOverviewSchema);
+>('/app/v1/strategy/track/execute/list', strategyExecOverviewSchema);
 
-export const strategyTrackControllerGetStationFee = track<typeof stationFeesSchema, { month: string }>(
-  '/v1/strategy/track/fees',
+export const strategyTrackControllerGetStationFee = getWithSchema<typeof stationFeesSchema, { month: string }>(
+  '/app/v1/strategy/track/fees',
   stationFeesSchema,
 );
 
-export const strategyTrackControllerStrategyLineData = track<typeof powerCurveSchema, { date: string }>(
-  '/v1/strategy/track/line',
+export const strategyTrackControllerStrategyLineData = getWithSchema<typeof powerCurveSchema, { date: string }>(
+  '/app/v1/strategy/track/line',
   powerCurveSchema,
 );
 
@@ -99,12 +111,12 @@ export const strategyTrackControllerAiPrediction = (
   );
 
 // No screen reads these answers; their data passes as sent.
-export const strategyTrackControllerGetStrategyPageDatas = track<z.ZodMiniUnknown, Record<string, unknown>>(
-  '/v1/strategy/track/list',
+export const strategyTrackControllerGetStrategyPageDatas = getWithSchema<z.ZodMiniUnknown, Record<string, unknown>>(
+  '/app/v1/strategy/track/list',
   z.unknown(),
 );
 
-export const strategyTrackControllerStrategyNewDataCheck = track<z.ZodMiniUnknown, Record<string, unknown>>(
-  '/v1/strategy/track/check-new',
+export const strategyTrackControllerStrategyNewDataCheck = getWithSchema<z.ZodMiniUnknown, Record<string, unknown>>(
+  '/app/v1/strategy/track/check-new',
   z.unknown(),
 );
