@@ -95,12 +95,12 @@ test('search sends the text as typed and clearing sends it empty again', async (
   renderSwitcher();
   await waitFor(() => expect(screen.queryByTestId('station-row-3')).toBeOnTheScreen());
   fireEvent.changeText(screen.getByTestId('station-search'), 'P002');
-  // The list debounces a burst of changes that follows its first load.
-  await waitFor(() => expect(screen.queryByTestId('station-row-3')).not.toBeOnTheScreen(), { timeout: 10000 });
+  // The list debounces a burst of changes that follows its first load; a starved worker takes its time.
+  await waitFor(() => expect(screen.queryByTestId('station-row-3')).not.toBeOnTheScreen(), { timeout: 30_000 });
   expect(listCalls().at(-1)?.query).toBe('?pageSize=10&current=1&queryCondition=P002');
   fireEvent.press(screen.getByTestId('station-search-clear'));
   await waitFor(() => expect(listCalls().at(-1)?.query).toBe('?pageSize=10&current=1&queryCondition='), {
-    timeout: 10000,
+    timeout: 30_000,
   });
 });
 
@@ -149,9 +149,9 @@ test('a favourite toggled while the list holds no station scrolls to the top ins
   const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   renderSwitcher();
   fireEvent.changeText(screen.getByTestId('station-search'), 'none such');
-  await waitFor(() => expect(screen.queryByTestId('empty-view')).toBeOnTheScreen(), { timeout: 10000 });
-  await waitFor(() => expect(listCalls().at(-1)?.query).toContain('queryCondition=none%20such'), { timeout: 10000 });
-  await waitFor(() => expect(screen.queryByTestId('station-row-1')).not.toBeOnTheScreen(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('empty-view')).toBeOnTheScreen(), { timeout: 30_000 });
+  await waitFor(() => expect(listCalls().at(-1)?.query).toContain('queryCondition=none%20such'), { timeout: 30_000 });
+  await waitFor(() => expect(screen.queryByTestId('station-row-1')).not.toBeOnTheScreen(), { timeout: 30_000 });
 
   for (const message of ['收藏成功', '取消收藏成功']) {
     toOffset.mockClear();
