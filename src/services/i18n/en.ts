@@ -388,6 +388,9 @@ const en: Record<string, string> = {
   to: 'to',
   dateTime: 'Time',
   idle: 'Standby',
+  // The PCS counter's own pair: in English the shared pair reads the other way round.
+  stewingCount: 'Idle',
+  standbyCount: 'Standby',
   colon: ': ',
   day: 'Day',
   month: 'Month',

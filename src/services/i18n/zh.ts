@@ -384,6 +384,9 @@ const zh: Record<string, string> = {
   to: '至',
   dateTime: '时间',
   idle: '静置',
+  // The PCS counter's own pair: in English the shared pair reads the other way round.
+  stewingCount: '静置',
+  standbyCount: '待机',
   colon: '：',
   day: '日',
   month: '月',
