@@ -119,10 +119,11 @@ export function ProgrammeManage({ navigation, route }: Props) {
     try {
       const answer = await strategySchemeControllerImplAddTimeScheme({ schemeName: typedName, timeCtrls: [] });
       if (answer?.success !== true) return;
-      showSuccessToast(t('addedSuccessfully'), 1);
       closeDialog();
       await loadList();
       setExpandedId(answer.data?.id);
+      // After the reload: its loading toast would replace the confirmation before it is drawn.
+      showSuccessToast(t('addedSuccessfully'), 1);
     } finally {
       addingRef.current = false;
       setAdding(false);
