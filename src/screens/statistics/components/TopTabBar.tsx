@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
+import { offsetShowingTab } from '@/components/tabStrip';
 
 export interface TopTab {
   name: string;
@@ -17,6 +18,7 @@ interface TopTabBarProps {
 
 /** Left edge of a tab brought into view when it is chosen. */
 const SCROLL_INSET = 15;
+const FADE_WIDTH = 48;
 
 /** Whether tabs lie beyond the bar's right edge. */
 export function hasMoreToTheRight(offsetX: number, barWidth: number, rowWidth: number): boolean {
@@ -27,12 +29,14 @@ export function hasMoreToTheRight(offsetX: number, barWidth: number, rowWidth: n
 export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
+  const places = useRef<{ x: number; width: number }[]>([]);
   const [extent, setExtent] = useState({ offsetX: 0, barWidth: 0, rowWidth: 0 });
   const moreToTheRight = hasMoreToTheRight(extent.offsetX, extent.barWidth, extent.rowWidth);
   const press = (target: number) => {
     if (target === index) return;
-    scroller.current?.scrollTo({ x: Math.max(0, (offsets.current[target] ?? 0) - SCROLL_INSET), animated: true });
+    const place = places.current[target] ?? { x: 0, width: 0 };
+    const x = offsetShowingTab({ ...extent, itemX: place.x, itemWidth: place.width }, SCROLL_INSET, FADE_WIDTH);
+    scroller.current?.scrollTo({ x, animated: true });
     onTabPress(target);
   };
   return (
@@ -64,7 +68,8 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
                 aria-selected={selected}
                 style={styles.item}
                 onLayout={(event) => {
-                  offsets.current[i] = event.nativeEvent.layout.x;
+                  const { x, width: tabWidth } = event.nativeEvent.layout;
+                  places.current[i] = { x, width: tabWidth };
                 }}
                 onPress={() => press(i)}
               >
@@ -82,7 +87,7 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
           colors={['rgba(255,255,255,0)', '#FFFFFF']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.fade}
+          style={[styles.fade, { width: FADE_WIDTH }]}
         />
       ) : null}
     </View>
@@ -96,5 +101,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#666666' },
   titleSelected: { color: '#222222', fontWeight: 'bold' },
   noBorder: { height: 3, marginTop: 4 },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 48, pointerEvents: 'none' },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, pointerEvents: 'none' },
 });
