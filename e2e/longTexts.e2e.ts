@@ -92,6 +92,11 @@ describe('long server texts', () => {
         await page.getByTestId('alarm-event').first().waitFor({ timeout: 15_000 });
         await h.keep(page, `${lang}-device-alarms`);
         await assertNoSideways(page, 'device alarms');
+        await page.getByTestId('alarm-filter-button').click();
+        await page.getByTestId('alarm-grade--1000').waitFor({ state: 'visible', timeout: 15_000 });
+        await h.keep(page, `${lang}-alarm-filter`);
+        await page.getByTestId('alarm-filter-close').click();
+        await page.getByTestId('alarm-search-modal').waitFor({ state: 'detached' });
 
         await page.getByTestId('alarm-kind-2').click();
         const tabs = page.getByTestId('operation-tab-bar').getByRole('tab');
