@@ -96,7 +96,8 @@ export function strategyExecutionOption({ record, texts, place, timeTypeText }: 
     type: 'value',
     name: name ?? '',
     position,
-    nameTextStyle: { color: LABEL_GREY },
+    // Outward from the axis line, over its own labels: centred, the name would sit on the first period label.
+    nameTextStyle: { color: LABEL_GREY, align: position === 'left' ? 'right' : 'left' },
     axisLabel: { color: LABEL_GREY },
     axisLine: { show: true, lineStyle: { color: '#ddd' } },
     axisTick: { show: false },

@@ -3,6 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_FOCUS, dialogFocusStyle } from '@/components/dialogFocus';
+
 import { agreementPage, type AgreementPage, type AgreementType } from '../agreements';
 import { loginStyles } from '../styles';
 import { RecordNumber } from './Decorations';
@@ -76,7 +78,7 @@ export function PrivacyModal({ visible, setVisible, setCheckboxStatus, onOpen }:
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="privacy-modal">
+        <View style={[styles.dialog, dialogFocusStyle]} {...DIALOG_FOCUS} testID="privacy-modal">
           <Text style={styles.dialogTitle}>{t('privacyTitle')}</Text>
           <Text style={styles.privacyBody}>
             {t('privacyModalText1')}

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { DIALOG_FOCUS, dialogFocusStyle } from '@/components/dialogFocus';
+
 import { BorderedTextInput, DialogButtons, ValidationRules } from '@/components/form';
 import { getSmsCode } from '@/screens/login/api/auth';
 import { SendCodeButton } from '@/screens/login/components/SendCodeButton';
@@ -94,7 +96,7 @@ export function IssuanceStrategySms({ visible, onClose, multiArea = false, copy 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="sms-dialog">
+        <View style={[styles.dialog, dialogFocusStyle]} {...DIALOG_FOCUS} testID="sms-dialog">
           <Text style={styles.title}>{t('SmsVerification')}</Text>
           <Text style={styles.note}>{t('IssuanceStrategySmsVerification')}</Text>
           {station.isArea === true ? (
