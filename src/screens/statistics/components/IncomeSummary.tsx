@@ -114,11 +114,20 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     marginBottom: 5,
   },
-  // A label that wraps keeps its figure on the same line as the neighbour's figure.
-  details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 14 },
+  // A label that wraps keeps its figure on the same line as the neighbour's figure. The line takes part of the
+  // block's side padding, so the longer English labels keep to one line above their figures.
+  details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 14, marginHorizontal: -8 },
   detailPair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  detailText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
+  // A gap, not a margin: a figure wrapped below its label stays centred under it.
+  detailText: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+    columnGap: 6,
+  },
   divider: { width: 1, height: 14, backgroundColor: '#D3D3D3' },
-  detailLabel: { fontSize: 13, color: '#666', marginRight: 6, textAlign: 'center' },
+  detailLabel: { fontSize: 13, color: '#666', textAlign: 'center' },
   detailValue: { maxWidth: '100%', fontSize: 13, color: '#222', fontWeight: '500' },
 });
