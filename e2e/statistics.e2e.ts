@@ -95,6 +95,23 @@ async function showTopTab(page: Page, index: number, viewId: string) {
   await page.getByTestId(viewId).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** Waits until a top tab's title is on screen whole: inside the window and clear of the fade at the bar's end. */
+async function topTabShownWhole(page: Page, index: number) {
+  await page.waitForFunction(
+    (id) => {
+      const tab = document.querySelector(`[data-testid="${id}"]`);
+      const title = [...(tab?.querySelectorAll('*') ?? [])].find((n) => n.children.length === 0 && n.textContent);
+      if (!title) return false;
+      const box = title.getBoundingClientRect();
+      const fade = document.querySelector('[data-testid="stat-top-tabs-more"]');
+      const end = fade ? fade.getBoundingClientRect().left : window.innerWidth;
+      return box.left >= 0 && box.right <= end + 1;
+    },
+    `stat-top-tab-${index}`,
+    { timeout: 10_000 },
+  );
+}
+
 const dateOf = (page: Page) => page.getByTestId('charge-date-text').textContent();
 
 describe('statistics', () => {
@@ -143,6 +160,8 @@ describe('statistics', () => {
 
         await showTopTab(page, 3, 'efficiency');
         await page.getByTestId('efficiency-start').waitFor();
+        // The chosen title turns bold and wider: the bar still scrolls far enough to show it whole.
+        await topTabShownWhole(page, 3);
         await shoot(page, `statistics-efficiency-${lang}`);
         assert.deepEqual(h.pageErrors(page), []);
       },

@@ -19,6 +19,7 @@ interface TopTabBarProps {
 /** Left edge of a tab brought into view when it is chosen. */
 const SCROLL_INSET = 15;
 const FADE_WIDTH = 48;
+const NOTHING_MEASURED = { offsetX: 0, barWidth: 0, rowWidth: 0 };
 
 /** Whether tabs lie beyond the bar's right edge. */
 export function hasMoreToTheRight(offsetX: number, barWidth: number, rowWidth: number): boolean {
@@ -30,13 +31,27 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const places = useRef<{ x: number; width: number }[]>([]);
-  const [extent, setExtent] = useState({ offsetX: 0, barWidth: 0, rowWidth: 0 });
+  const measures = useRef(NOTHING_MEASURED);
+  const [extent, setExtent] = useState(NOTHING_MEASURED);
+  const measure = (change: Partial<typeof NOTHING_MEASURED>) => {
+    measures.current = { ...measures.current, ...change };
+    setExtent(measures.current);
+  };
+  // The tab last pressed: a chosen title turns bold and wider, so it is brought into view again once it and the
+  // row have been laid out anew.
+  const chosen = useRef<number | null>(null);
+  const showChosen = () => {
+    const place = chosen.current === null ? undefined : places.current[chosen.current];
+    if (!place) return;
+    const current = measures.current;
+    const x = offsetShowingTab({ ...current, itemX: place.x, itemWidth: place.width }, SCROLL_INSET, FADE_WIDTH);
+    if (Math.abs(x - current.offsetX) > 0.5) scroller.current?.scrollTo({ x, animated: true });
+  };
   const moreToTheRight = hasMoreToTheRight(extent.offsetX, extent.barWidth, extent.rowWidth);
   const press = (target: number) => {
     if (target === index) return;
-    const place = places.current[target] ?? { x: 0, width: 0 };
-    const x = offsetShowingTab({ ...extent, itemX: place.x, itemWidth: place.width }, SCROLL_INSET, FADE_WIDTH);
-    scroller.current?.scrollTo({ x, animated: true });
+    chosen.current = target;
+    showChosen();
     onTabPress(target);
   };
   return (
@@ -46,15 +61,12 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
-        onLayout={(event) => {
-          const barWidth = event.nativeEvent.layout.width;
-          setExtent((previous) => ({ ...previous, barWidth }));
+        onLayout={(event) => measure({ barWidth: event.nativeEvent.layout.width })}
+        onContentSizeChange={(rowWidth) => {
+          measure({ rowWidth });
+          showChosen();
         }}
-        onContentSizeChange={(rowWidth) => setExtent((previous) => ({ ...previous, rowWidth }))}
-        onScroll={(event) => {
-          const offsetX = event.nativeEvent.contentOffset.x;
-          setExtent((previous) => ({ ...previous, offsetX }));
-        }}
+        onScroll={(event) => measure({ offsetX: event.nativeEvent.contentOffset.x })}
       >
         <View style={[styles.row, { minWidth: width }]}>
           {tabs.map((tab, i) => {
@@ -70,6 +82,7 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
                 onLayout={(event) => {
                   const { x, width: tabWidth } = event.nativeEvent.layout;
                   places.current[i] = { x, width: tabWidth };
+                  if (i === chosen.current) showChosen();
                 }}
                 onPress={() => press(i)}
               >
