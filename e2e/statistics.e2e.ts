@@ -214,6 +214,13 @@ describe('statistics', () => {
     await openStatistics(page, h);
     await showTopTab(page, 1, 'charge');
     await figureOf(page, 'charge-overview-left', 'charge-page-0');
+    // Yesterday has every hour at any clock time; today's later hours have no figures yet.
+    const yesterdayLoaded = page.waitForResponse((response) =>
+      response.url().includes('/api/app/v1/statistic/electricity/day/graph'),
+    );
+    await page.getByTestId('charge-date-prev').click();
+    await yesterdayLoaded;
+    await figureOf(page, 'charge-overview-left', 'charge-page-0');
     // A tap on the chart opens the day's tooltip: its lines broken by the page, no markup shown as text.
     // The chart is the page's largest drawing (the arrows are small ones).
     const plot = await page.evaluate(() => {
