@@ -26,10 +26,10 @@ ${'<p>A paragraph of a long policy text.</p>'.repeat(200)}
   document.getElementById('result').textContent = found.length ? 'reached ' + found.join(' ') : 'blocked';
 </script></body></html>`;
 
-async function openPrivacyPage(page: Page, h: Harness) {
+async function openServedPage(page: Page, h: Harness, item = 'Privacy Policy') {
   await loginWithPassword(page, h, 'admin');
   await page.getByTestId('tab-setting').click();
-  await page.getByText('Privacy Policy', { exact: true }).click();
+  await page.getByText(item, { exact: true }).click();
   await page.getByTestId('web-page').waitFor({ state: 'visible', timeout: 15_000 });
   return page.frameLocator('[data-testid="web-page"]');
 }
@@ -46,7 +46,7 @@ describe('server pages', () => {
     await page.route('**/h5/appProtocol*', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PROBING_PAGE }),
     );
-    const frame = await openPrivacyPage(page, h);
+    const frame = await openServedPage(page, h);
 
     // The token is there to be stolen: the app keeps it in its own storage.
     const appStorage = await page.evaluate(() => JSON.stringify(localStorage));
@@ -63,9 +63,14 @@ describe('server pages', () => {
     await served.waitForFunction(() => window.scrollY > 0, undefined, { timeout: 10_000 });
   });
 
-  flow(h, "the platform's own privacy page shows in the frame", async (page, h) => {
-    const frame = await openPrivacyPage(page, h);
-    await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor({ timeout: 15_000 });
-    await h.keep(page, 'privacy-page');
-  });
+  for (const [item, heading] of [
+    ['User Agreement', 'User agreement'],
+    ['Privacy Policy', 'Privacy policy'],
+  ] as const) {
+    flow(h, `the platform's own page "${item}" shows in the sandboxed frame`, async (page, h) => {
+      const frame = await openServedPage(page, h, item);
+      await frame.getByRole('heading', { name: heading }).waitFor({ timeout: 15_000 });
+      await h.keep(page, item);
+    });
+  }
 });
