@@ -95,6 +95,23 @@ async function showTopTab(page: Page, index: number, viewId: string) {
   await page.getByTestId(viewId).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** Waits until a top tab's title is on screen whole: inside the window and clear of the fade at the bar's end. */
+async function topTabShownWhole(page: Page, index: number) {
+  await page.waitForFunction(
+    (id) => {
+      const tab = document.querySelector(`[data-testid="${id}"]`);
+      const title = [...(tab?.querySelectorAll('*') ?? [])].find((n) => n.children.length === 0 && n.textContent);
+      if (!title) return false;
+      const box = title.getBoundingClientRect();
+      const fade = document.querySelector('[data-testid="stat-top-tabs-more"]');
+      const end = fade ? fade.getBoundingClientRect().left : window.innerWidth;
+      return box.left >= 0 && box.right <= end + 1;
+    },
+    `stat-top-tab-${index}`,
+    { timeout: 10_000 },
+  );
+}
+
 const dateOf = (page: Page) => page.getByTestId('charge-date-text').textContent();
 
 describe('statistics', () => {
@@ -143,6 +160,8 @@ describe('statistics', () => {
 
         await showTopTab(page, 3, 'efficiency');
         await page.getByTestId('efficiency-start').waitFor();
+        // The chosen title turns bold and wider: the bar still scrolls far enough to show it whole.
+        await topTabShownWhole(page, 3);
         await shoot(page, `statistics-efficiency-${lang}`);
         assert.deepEqual(h.pageErrors(page), []);
       },
@@ -194,6 +213,13 @@ describe('statistics', () => {
   flow(h, 'a swipe moves the day, month and year pages and the strip follows', async (page, h) => {
     await openStatistics(page, h);
     await showTopTab(page, 1, 'charge');
+    await figureOf(page, 'charge-overview-left', 'charge-page-0');
+    // Yesterday has every hour at any clock time; today's later hours have no figures yet.
+    const yesterdayLoaded = page.waitForResponse((response) =>
+      response.url().includes('/api/app/v1/statistic/electricity/day/graph'),
+    );
+    await page.getByTestId('charge-date-prev').click();
+    await yesterdayLoaded;
     await figureOf(page, 'charge-overview-left', 'charge-page-0');
     // A tap on the chart opens the day's tooltip: its lines broken by the page, no markup shown as text.
     // The chart is the page's largest drawing (the arrows are small ones).

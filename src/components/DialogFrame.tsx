@@ -3,6 +3,8 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { colors } from '@/services/theme';
 
+import { DIALOG_FOCUS, dialogFocusStyle } from './dialogFocus';
+
 interface DialogFrameProps {
   visible: boolean;
   /** The back action; absent, only the dialog's own buttons close it. */
@@ -18,7 +20,7 @@ interface DialogFrameProps {
 
 const ignore = () => undefined;
 
-/** A dialog centred over the app's dialog shade. */
+/** A dialog centred over the app's dialog shade; in a browser its box, not its first button, takes the opening focus. */
 export function DialogFrame({
   visible,
   onRequestClose = ignore,
@@ -34,7 +36,7 @@ export function DialogFrame({
         style={styles.backdrop}
         onTouchEnd={onBackdropPress && ((event) => event.target === event.currentTarget && onBackdropPress())}
       >
-        <View style={style} testID={testID} accessibilityRole={accessibilityRole}>
+        <View style={[dialogFocusStyle, style]} {...DIALOG_FOCUS} testID={testID} accessibilityRole={accessibilityRole}>
           {children}
         </View>
       </View>

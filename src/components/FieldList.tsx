@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isTextLike, rowStyles } from './rowStyles';
+import { isTextLike, rowStyles, VALUE_LINES } from './rowStyles';
 
 export interface FieldListItem {
   /** Unique within the list. */
@@ -27,7 +27,9 @@ export function FieldList({ items = [], children }: FieldListProps) {
             <View style={styles.titleBox}>{item.title}</View>
           )}
           {isTextLike(item.extraTitle) ? (
-            <Text style={rowStyles.value}>{String(item.extraTitle)}</Text>
+            <Text style={rowStyles.value} numberOfLines={VALUE_LINES}>
+              {String(item.extraTitle)}
+            </Text>
           ) : (
             <View>{item.extraTitle}</View>
           )}

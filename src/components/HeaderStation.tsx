@@ -31,7 +31,8 @@ export function HeaderStation({ navigation, ellipsize = false }: HeaderStationPr
       <View style={styles.icon}>
         <PositionIcon size={24} />
       </View>
-      <Text style={[styles.name, ellipsize ? styles.shortName : styles.plainName]} numberOfLines={1}>
+      {/* Beside a centred title the short form may take two lines: one line kept only a few characters. */}
+      <Text style={[styles.name, ellipsize ? styles.shortName : styles.plainName]} numberOfLines={ellipsize ? 2 : 1}>
         {station.stationName ?? ''}
       </Text>
     </Pressable>
@@ -65,5 +66,6 @@ const styles = StyleSheet.create({
   },
   shortName: {
     fontSize: 14,
+    lineHeight: 17,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isTextLike, rowStyles } from './rowStyles';
+import { isTextLike, rowStyles, VALUE_LINES } from './rowStyles';
 
 export interface ListItemProps {
   title?: ReactNode;
@@ -32,7 +32,13 @@ export function ListItem({ title, titleStyle, extraTitle, required, style }: Lis
   return (
     <View style={[rowStyles.row, style]}>
       {titleSide}
-      {isTextLike(extraTitle) ? <Text style={rowStyles.value}>{String(extraTitle)}</Text> : (extraTitle ?? null)}
+      {isTextLike(extraTitle) ? (
+        <Text style={rowStyles.value} numberOfLines={VALUE_LINES}>
+          {String(extraTitle)}
+        </Text>
+      ) : (
+        (extraTitle ?? null)
+      )}
     </View>
   );
 }

@@ -25,6 +25,8 @@ export function WebViewScreen(props: WebViewScreenProps) {
         data-testid="web-page"
         src={address}
         title={props.route.params?.title ?? ''}
+        // Scripts of the page may run, but in an origin of their own: it must never reach the app's storage.
+        sandbox="allow-scripts"
         style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
         onLoad={() => setProgress(1)}
       />

@@ -122,7 +122,8 @@ export const colorMap: ReadonlyMap<number, string> = new Map([
   [30, '#2BCEB1'],
   [40, '#FF7A0C'],
   [50, '#FF5353'],
-  [60, '#A0ACB7'],
+  // Discharging in the blue of its summary square: the standby grey made the two states one colour.
+  [60, '#3D8FFF'],
   [0, '#FF7A0C'],
   [1, '#2BCEB1'],
   [2, '#3D8FFF'],

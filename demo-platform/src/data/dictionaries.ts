@@ -98,7 +98,7 @@ const table: Record<string, Entry[]> = {
     [30, '运行', 'Running', '#2BCEB1'],
     [40, '充电', 'Charging', '#FF7A0C'],
     [50, '故障', 'Fault', '#FF5353'],
-    [60, '放电', 'Discharging', '#A0ACB7'],
+    [60, '放电', 'Discharging', '#3D8FFF'],
   ],
   // OVERVIEW_WORK_STATUS
   '100037': [

@@ -184,7 +184,8 @@ export function RootStack({ initialRouteName }: Props) {
       <Stack.Screen
         name={AppRoute.TARGET_VIRTUAL_QUANTITY}
         getComponent={() => TargetVirtualQuantity}
-        options={modalOptions}
+        // The sheet draws its own title; this one names the browser tab, which would show the route name.
+        options={{ ...modalOptions, title: t('monthlyDemand') }}
       />
       <Stack.Screen name={AppRoute.BING_DEVICE_MODAL} getComponent={() => BindDeviceModal} options={modalOptions} />
     </Stack.Navigator>

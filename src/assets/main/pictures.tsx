@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+// A browser draws SVG text without a family in its serif default; phones use the system font.
+const SVG_TEXT_FONT = Platform.OS === 'web' ? 'sans-serif' : undefined;
 
 /** The me tab's pictures, drawn as vectors so they stay sharp at every density. */
 interface PictureProps {
@@ -122,7 +126,15 @@ export function UpdateLogoPicture({
       </Defs>
       <Rect x={45} y={10} width={70} height={70} rx={16} fill="url(#updateLogo)" />
       <Path d="M84 22L66 50h13l-4 20 20-30H82Z" fill="#FFFFFF" />
-      <SvgText x={80} y={112} fontSize={english ? 12 : 16} fontWeight="bold" fill="#222222" textAnchor="middle">
+      <SvgText
+        x={80}
+        y={112}
+        fontSize={english ? 12 : 16}
+        fontWeight="bold"
+        fill="#222222"
+        textAnchor="middle"
+        fontFamily={SVG_TEXT_FONT}
+      >
         {english ? 'Zelvo Smart Energy Storage' : 'Zelvo智慧储能'}
       </SvgText>
     </Svg>

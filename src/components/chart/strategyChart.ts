@@ -1,3 +1,4 @@
+import { slotBoundaryAxis } from '@/components/chart/slotAxis';
 import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
 
 export const STRATEGY_CHART_HEIGHT = 258;
@@ -160,21 +161,7 @@ export function strategyChartOption(
         axisLine: { show: false },
         axisLabel: { color: LABEL_GREY, fontSize: 10 },
       },
-      {
-        type: 'category' as const,
-        position: 'bottom' as const,
-        data: data.boundaries,
-        boundaryGap: false,
-        axisTick: { show: false },
-        axisPointer: { show: false },
-        axisLine: { show: true, lineStyle: { color: AXIS_GREY } },
-        axisLabel: {
-          color: LABEL_GREY,
-          fontSize: data.boundaries.length > 7 ? 9 : 10,
-          interval: 0,
-          formatter: (label: string) => label.slice(0, 5),
-        },
-      },
+      { ...slotBoundaryAxis(data.boundaries, { lineColor: AXIS_GREY, labelColor: LABEL_GREY }) },
       {
         type: 'value' as const,
         min: 0,

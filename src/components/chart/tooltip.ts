@@ -41,7 +41,12 @@ export function tooltipText(rows: readonly (string | TooltipRow)[], mode: Toolti
   return rows.map((row) => rowText(row, mode)).join(mode === 'html' ? '<br/>' : '\n');
 }
 
+// A browser tooltip keeps its lines unbroken, so a long server text made it wider than the chart.
+const HTML_TOOLTIP_WRAP = 'max-width: 85vw; white-space: normal; overflow-wrap: anywhere;';
+
 /** The tooltip options every chart starts from, so the render mode and the text rule always agree. */
 export function tooltipBase(mode: TooltipMode = TOOLTIP_MODE) {
-  return { renderMode: mode, confine: true } as const;
+  return mode === 'html'
+    ? ({ renderMode: mode, confine: true, extraCssText: HTML_TOOLTIP_WRAP } as const)
+    : ({ renderMode: mode, confine: true } as const);
 }

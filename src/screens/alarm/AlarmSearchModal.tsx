@@ -19,6 +19,7 @@ import { showToast } from '@/services/toast';
 import {
   boxDate,
   chooseDateTag,
+  hyphenatableLabel,
   DATE_TAGS,
   dayText,
   defaultEditState,
@@ -61,7 +62,7 @@ function Tag({
       onPress={onPress}
     >
       <Text style={[styles.tagText, chosen && styles.tagTextChosen]} numberOfLines={2}>
-        {label}
+        {hyphenatableLabel(label)}
       </Text>
     </Pressable>
   );
@@ -251,7 +252,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagChosen: { backgroundColor: SELECTED },
-  tagText: { fontSize: 13, lineHeight: 15, color: '#666666', paddingHorizontal: 4, textAlign: 'center' },
+  // Lines break between words only: the browser would otherwise split a long word anywhere, without a hyphen.
+  tagText: {
+    fontSize: 13,
+    lineHeight: 15,
+    color: '#666666',
+    paddingHorizontal: 2,
+    textAlign: 'center',
+    ...({ wordBreak: 'normal', overflowWrap: 'normal' } as object),
+  },
   tagTextChosen: { color: '#FFFFFF' },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   box: {

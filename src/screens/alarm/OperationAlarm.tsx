@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PagedList, type MarkedRow } from '@/components/PagedList';
+import { offsetShowingTab } from '@/components/tabStrip';
 import type { DictItem } from '@/services/dict';
 import { useAppSelector } from '@/services/store/hooks';
 
@@ -76,11 +77,38 @@ export function OperationAlarm() {
   if (missing.length > 0) setBuilt([...built, ...missing]);
 
   const isSingle = tabs.length === 1;
+  const strip = useRef<ScrollView>(null);
+  const places = useRef(new Map<string, { x: number; width: number }>());
+  const extent = useRef({ offsetX: 0, barWidth: width, rowWidth: width });
+  // A chosen tab is scrolled into view whole, so a strip left scrolled to its end never cuts the first one.
+  const choose = (key: string) => {
+    const place = places.current.get(key);
+    if (place) {
+      const x = offsetShowingTab({ ...extent.current, itemX: place.x, itemWidth: place.width }, 0, 0);
+      strip.current?.scrollTo({ x, animated: true });
+    }
+    setActiveKey(key);
+  };
 
   return (
     <View style={styles.page} testID="operation-alarm">
       <View style={[styles.bar, isSingle && styles.barHidden]} testID="operation-tab-bar">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minWidth: width }}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ minWidth: width }}
+          scrollEventThrottle={32}
+          onLayout={(event) => {
+            extent.current.barWidth = event.nativeEvent.layout.width;
+          }}
+          onContentSizeChange={(rowWidth) => {
+            extent.current.rowWidth = rowWidth;
+          }}
+          onScroll={(event) => {
+            extent.current.offsetX = event.nativeEvent.contentOffset.x;
+          }}
+        >
           {tabs.map((tab) => {
             const active = tab.key === tabs[activeIndex].key;
             return (
@@ -91,7 +119,11 @@ export function OperationAlarm() {
                 testID={`operation-tab-${tab.alertType || 'total'}`}
                 style={styles.tab}
                 disabled={isSingle}
-                onPress={() => setActiveKey(tab.key)}
+                onLayout={(event) => {
+                  const { x, width: tabWidth } = event.nativeEvent.layout;
+                  places.current.set(tab.key, { x, width: tabWidth });
+                }}
+                onPress={() => choose(tab.key)}
               >
                 <Text style={[styles.tabTitle, active && styles.tabTitleActive]}>{tab.title}</Text>
                 <View style={[styles.indicator, active && styles.indicatorActive]} />

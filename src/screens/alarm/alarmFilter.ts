@@ -160,3 +160,22 @@ export function filterOptions(statistic: AlarmStatistic | undefined, t: (key: st
     ],
   };
 }
+
+const SOFT_HYPHEN = '\u00AD';
+
+/**
+ * A tag label whose long words may break inside, with a hyphen, where the tag ends: lines break between
+ * words first, and a word wider than the tag is split where a hyphen shows the split.
+ */
+export function hyphenatableLabel(label: string): string {
+  // Words of up to ten letters fit a tag whole; splitting them would only take the first line's room.
+  return label.replace(/[A-Za-z]{11,}/g, (word) => {
+    const pieces: string[] = [];
+    // No break in the first or last three letters, so no fragment stands alone.
+    for (let at = 0; at < word.length; at += 1) {
+      pieces.push(word[at]);
+      if (at >= 2 && at < word.length - 4) pieces.push(SOFT_HYPHEN);
+    }
+    return pieces.join('');
+  });
+}

@@ -56,7 +56,8 @@ function TerminalRow({
             </View>
           ) : null}
         </View>
-        <Text style={styles.binding} numberOfLines={1}>
+        {/* Two lines: the English label alone takes most of one. */}
+        <Text style={styles.binding} numberOfLines={2}>
           {`${t('AssociatedCollectionDevices')}：`}
           {isBound ? (
             <Text style={styles.grey}>{terminal.factoryNumber}</Text>

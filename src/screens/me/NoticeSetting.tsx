@@ -16,6 +16,9 @@ import { showSuccessToast } from '@/services/toast';
 
 import { isNotificationAllowed } from './notificationPermission';
 
+// The browser's switch has its own thumb colour for "on" (teal), which thumbColor does not reach.
+const WEB_ON_THUMB = { activeThumbColor: '#FFFFFF' } as object;
+
 // Both switches always read as on or off.
 type Shown = { [Field in keyof Required<NoticeConfig>]: boolean };
 
@@ -87,6 +90,7 @@ export function NoticeSetting() {
                 onValueChange={(value) => void change(row.field, value)}
                 trackColor={{ true: colors.brand, false: '#E5E5E5' }}
                 thumbColor="#FFFFFF"
+                {...WEB_ON_THUMB}
                 testID={`notice-${row.field}`}
               />
             }

@@ -30,8 +30,10 @@ export function DetailTitle({ title, detailType }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: 260 },
-  title: { fontSize: 17, fontWeight: '700', color: '#222222', flexShrink: 1 },
+  // minWidth 0: a flex item would otherwise never shrink below its unbroken text.
+  title: { fontSize: 17, fontWeight: '700', color: '#222222', flexShrink: 1, minWidth: 0 },
   badge: {
+    flexShrink: 0,
     marginLeft: 6,
     minWidth: 16,
     minHeight: 18,

@@ -9,8 +9,8 @@ import { EmptyView, SkeletonList } from '@/components/PagedList';
 import { strategyHandleTypes } from '@/services/constants';
 import { fromEnvelope } from '@/services/query';
 import { AppRoute } from '@/services/routes';
-import { changePlanList } from '@/services/store';
-import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { changeOriginalPlanList, changePlanList, isOriginalPlanListLoaded } from '@/services/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 import { colors } from '@/services/theme';
 import { removeToast, showLoadingToast, showSuccessToast, showToast } from '@/services/toast';
 
@@ -46,6 +46,7 @@ export function ProgrammeManage({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   const params = (route.params ?? {}) as ManageParams;
   const planList = useAppSelector(selectPlanList);
+  const store = useAppStore();
   const place = useStrategyPlace();
   const [isFirstLoad, setFirstLoad] = useState(true);
   const [expandedId, setExpandedId] = useState<SchemeId | undefined>(params.planId);
@@ -74,14 +75,18 @@ export function ProgrammeManage({ navigation, route }: Props) {
         .catch(() => undefined);
       // A failed load keeps the list: emptied, a bound scheme would open without periods and a save
       // would then replace the server's whole period list.
-      if (schemes) dispatch(changePlanList(schemes));
+      if (schemes) {
+        dispatch(changePlanList(schemes));
+        // After a failed editor load this is the first list as loaded; without it every scheme would count as edited.
+        if (!isOriginalPlanListLoaded(store.getState())) dispatch(changeOriginalPlanList(schemes));
+      }
     } finally {
       setFirstLoad(false);
       if (toast !== undefined) removeToast(toast);
     }
     // The list is the current station's and area's; the screen lives above the control screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, queryClient, t, place.stationId, place.areaId]);
+  }, [dispatch, queryClient, store, t, place.stationId, place.areaId]);
 
   useEffect(() => {
     void loadList();
@@ -119,10 +124,11 @@ export function ProgrammeManage({ navigation, route }: Props) {
     try {
       const answer = await strategySchemeControllerImplAddTimeScheme({ schemeName: typedName, timeCtrls: [] });
       if (answer?.success !== true) return;
-      showSuccessToast(t('addedSuccessfully'), 1);
       closeDialog();
       await loadList();
       setExpandedId(answer.data?.id);
+      // After the reload: its loading toast would replace the confirmation before it is drawn.
+      showSuccessToast(t('addedSuccessfully'), 1);
     } finally {
       addingRef.current = false;
       setAdding(false);

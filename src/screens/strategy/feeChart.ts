@@ -38,9 +38,24 @@ export function feeAxisMax(fees: readonly Pick<FeePeriod, 'fee'>[]): number {
   return (tenths % 2 === 0 ? tenths + 2 : tenths + 1) / 10;
 }
 
-/** Steps of 0.2 up to 1.5; above that the engine's own. */
-export function feeAxisInterval(max: number): number | undefined {
-  return max <= 1.5 ? 0.2 : undefined;
+const MOST_STEPS = 7;
+const FEWEST_STEPS = 3;
+
+/**
+ * Steps of 0.2 up to 1.5. Above that, a multiple of 0.2 giving three to seven steps that end on the maximum;
+ * when none does, the smallest giving at most seven steps whose last leaves half a step or more below the
+ * maximum. The engine's own steps could end a tenth under the maximum, and its label stood on the last one's.
+ */
+export function feeAxisInterval(max: number): number {
+  const fifths = Math.round(max * 5);
+  if (max <= 1.5 || fifths <= 0) return 0.2;
+  const step = (factor: number) => Number((0.2 * factor).toFixed(1));
+  for (let factor = Math.ceil(fifths / MOST_STEPS); fifths / factor >= FEWEST_STEPS; factor += 1) {
+    if (fifths % factor === 0) return step(factor);
+  }
+  let factor = Math.ceil(fifths / MOST_STEPS);
+  while (fifths % factor !== 0 && (fifths % factor) * 2 < factor) factor += 1;
+  return step(factor);
 }
 
 export interface TimeTypeLook {

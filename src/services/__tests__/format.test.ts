@@ -160,6 +160,12 @@ describe('dictionaries', () => {
     expect(colorMap.get(2)).toBe('#3D8FFF');
     expect(colorMap.get('10' as unknown as number)).toBeUndefined();
   });
+
+  test('every work state has a colour of its own, so no two legend entries look alike', () => {
+    const workStates = [10, 20, 30, 40, 50, 60].map((state) => colorMap.get(state));
+    expect(new Set(workStates).size).toBe(workStates.length);
+    expect(colorMap.get(60)).toBe('#3D8FFF');
+  });
 });
 
 test('handleUrl puts a server page under the server origin', () => {

@@ -188,6 +188,7 @@ const en: Record<string, string> = {
   deleteSuccessfully: 'Delete successfully',
   addedSuccessfully: 'Added successfully',
   editedSuccessfully: 'Edited successfully',
+  schemeNotInList: 'This plan is not in the loaded plan list, so it cannot be saved. Reload the plan list and try again.',
   deleteConfirmation: 'Do you want to delete ',
   powerCurve: 'Power Curve',
   realtimeActivePower: 'Real-time active power',
@@ -388,6 +389,9 @@ const en: Record<string, string> = {
   to: 'to',
   dateTime: 'Time',
   idle: 'Standby',
+  // The PCS counter's own pair: in English the shared pair reads the other way round.
+  stewingCount: 'Idle',
+  standbyCount: 'Standby',
   colon: ': ',
   day: 'Day',
   month: 'Month',

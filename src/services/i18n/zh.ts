@@ -187,6 +187,7 @@ const zh: Record<string, string> = {
   deleteSuccessfully: '删除成功',
   addedSuccessfully: '新增成功',
   editedSuccessfully: '编辑成功',
+  schemeNotInList: '方案列表中没有该方案，无法保存，请重新加载方案列表后再试',
   deleteConfirmation: '是否删除',
   powerCurve: '功率曲线',
   realtimeActivePower: '储能侧实时功率',
@@ -384,6 +385,9 @@ const zh: Record<string, string> = {
   to: '至',
   dateTime: '时间',
   idle: '静置',
+  // The PCS counter's own pair: in English the shared pair reads the other way round.
+  stewingCount: '静置',
+  standbyCount: '待机',
   colon: '：',
   day: '日',
   month: '月',

@@ -10,6 +10,8 @@ export interface StrategyState {
   originalStrategyInfo: StrategyConfig;
   planList: TimeScheme[];
   originalPlanList: TimeScheme[];
+  /** False until a list as loaded is known: a failed load leaves nothing to measure edits against. */
+  isOriginalPlanListLoaded: boolean;
 }
 
 const initialState: StrategyState = {
@@ -17,6 +19,7 @@ const initialState: StrategyState = {
   originalStrategyInfo: {},
   planList: [],
   originalPlanList: [],
+  isOriginalPlanListLoaded: false,
 };
 
 const strategySlice = createSlice({
@@ -34,11 +37,19 @@ const strategySlice = createSlice({
     },
     changeOriginalPlanList(state, action: PayloadAction<TimeScheme[]>) {
       state.originalPlanList = action.payload;
+      state.isOriginalPlanListLoaded = true;
+    },
+    /** Both lists empty, and none known as loaded. */
+    failPlanListLoad(state) {
+      state.planList = [];
+      state.originalPlanList = [];
+      state.isOriginalPlanListLoaded = false;
     },
   },
 });
 
-export const { changeStrategy, changeOriginalStrategy, changePlanList, changeOriginalPlanList } = strategySlice.actions;
+export const { changeStrategy, changeOriginalStrategy, changePlanList, changeOriginalPlanList, failPlanListLoad } =
+  strategySlice.actions;
 export const strategyReducer = strategySlice.reducer;
 
 type WithStrategy = { strategy: StrategyState };
@@ -46,3 +57,4 @@ export const getStrategyInfo = (state: WithStrategy) => state.strategy.strategyI
 export const getOriginalStrategyInfo = (state: WithStrategy) => state.strategy.originalStrategyInfo;
 export const getPlanInfos = (state: WithStrategy) => state.strategy.planList;
 export const getOriginalPlanInfos = (state: WithStrategy) => state.strategy.originalPlanList;
+export const isOriginalPlanListLoaded = (state: WithStrategy) => state.strategy.isOriginalPlanListLoaded;

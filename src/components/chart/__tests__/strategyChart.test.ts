@@ -71,7 +71,8 @@ test.each([
 test('boundary labels are the starts then the last end, cut to five characters on the axis', () => {
   const option = buildStrategyChartOption([period('00:00:00', '08:00:00'), period('08:00:00', '23:59:59')], texts())!;
   expect(option.xAxis[1].data).toEqual(['00:00:00', '08:00:00', '23:59:59']);
-  expect(option.xAxis[1].axisLabel.formatter?.('23:59:59')).toBe('23:59');
+  const { formatter } = option.xAxis[1].axisLabel as { formatter: (label: unknown) => string };
+  expect(formatter('23:59:59')).toBe('23:59');
 });
 
 test.each([

@@ -46,4 +46,9 @@ describe('tooltipText', () => {
   it('the base options carry the same mode', () => {
     expect(tooltipBase('richText')).toEqual({ renderMode: 'richText', confine: true });
   });
+
+  it('a browser tooltip wraps its long lines inside the window', () => {
+    expect(tooltipBase('html')).toMatchObject({ renderMode: 'html', confine: true });
+    expect(tooltipBase('html').extraCssText).toMatch(/max-width: 85vw.*white-space: normal/);
+  });
 });

@@ -3,6 +3,7 @@ import type { AiExecuteSeries, PredictionSeries } from '@/services/api/aiPredict
 import { periodLabel, slotTooltip, type TooltipParam } from '../charts/common';
 import { calcStatOption, chargeBarRounded, strategyExecutionOption } from '../charts/executionCharts';
 import { labelInterval } from '@/components/chart/labelInterval';
+import { buildStrategyChartOption } from '@/components/chart/strategyChart';
 import { demandOption, pointAxisInterval, pointsOption } from '../charts/seriesCharts';
 import { fullChartChoice, fullChartHeight, fullChartTitle, mayDrawFullChart } from '../fullChartRules';
 
@@ -58,6 +59,32 @@ describe('strategy execution chart', () => {
       '24:00',
     ]);
     expect(grid.max).toBe(6);
+  });
+
+  it('labels every slot boundary, as the home card does, from one axis builder', () => {
+    const eight = ['00:00', '08:00', '10:00', '12:00', '14:00', '17:00', '19:00', '21:00'].map(
+      (start, index, starts) => `${start}:00-${starts[index + 1] ?? '24:00'}:00`,
+    );
+    const record = day({ xaxis: eight, timeTypes: eight.map(() => 2) });
+    const bottom = (strategyExecutionOption({ record, texts, place: card, timeTypeText })!.xAxis as Axis[])[1];
+    const home = buildStrategyChartOption(
+      eight.map((slot) => ({ startTime: slot.slice(0, 8), endTime: slot.slice(9) })),
+      { charge: 'c', discharge: 'd', income: 'i', timeTypeLabel: () => '' },
+    )!.xAxis[1];
+    const { interval, formatter } = home.axisLabel as { interval: number; formatter: unknown };
+    expect(bottom.axisLabel).toMatchObject({ interval, formatter });
+    expect(interval).toBe(0);
+    expect(bottom.data!.map((text) => bottom.axisLabel!.formatter!(text))).toEqual([
+      '00:00',
+      '08:00',
+      '10:00',
+      '12:00',
+      '14:00',
+      '17:00',
+      '19:00',
+      '21:00',
+      '24:00',
+    ]);
   });
 
   it.each([
@@ -229,6 +256,20 @@ describe('month and year charts', () => {
     const record = day({ xaxis: ['2024-01', '2024-02'] });
     const option = calcStatOption({ record, texts, place: fullScreen ? full : { height: 305, fullScreen }, yearMode })!;
     expect(option.grid).toMatchObject({ top: 40, ...margins });
+  });
+
+  // The engine asks for labels past the end of a short or odd `xaxis`.
+  it.each([
+    ['month', false, undefined],
+    ['month', false, null],
+    ['year', true, 7],
+    ['year', true, { text: '2024-01' }],
+  ])('a %s label that is not text draws as empty: %p', (_mode, yearMode, label) => {
+    const record = day({ xaxis: ['2024-01-05'] });
+    const axis = calcStatOption({ record, texts, place: card, yearMode })!.xAxis as Axis;
+    const format = axis.axisLabel!.formatter as unknown as (label: unknown) => string;
+    expect(format(label)).toBe('');
+    expect(format(yearMode ? '2024-01' : '2024-01-05')).toBe(yearMode ? '1' : '1-05');
   });
 
   it('measurement: empty with no value at all, even when the days are listed', () => {

@@ -1,3 +1,4 @@
+import { textLabel } from '@/components/chart/slotAxis';
 import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode, type TooltipRow } from '@/components/chart/tooltip';
 
 export type SlotValue = number | null;
@@ -151,7 +152,7 @@ export function slotChartFrame({
       data: categories,
       axisLine: { show: true, lineStyle: { color: AXIS_LINE_GREY } },
       axisTick: { alignWithLabel: true, ...every },
-      axisLabel: { color: LABEL_GREY, ...every, formatter: formatLabel },
+      axisLabel: { color: LABEL_GREY, ...every, formatter: textLabel(formatLabel) },
     },
   };
 }

@@ -1,3 +1,4 @@
+import { slotBoundaryAxis } from '@/components/chart/slotAxis';
 import type { AiExecuteSeries } from '@/services/api/aiPrediction';
 
 import {
@@ -73,7 +74,6 @@ function hasRevenue(record: AiExecuteSeries): boolean {
 
 /** The slot's start and end times from its "HH:mm:ss-HH:mm:ss" text. */
 const slotEnd = (slot: string) => slot.slice(9);
-const clock = (text: string) => text.slice(0, 5);
 
 export interface ExecutionChartInput {
   record: AiExecuteSeries | undefined;
@@ -96,7 +96,8 @@ export function strategyExecutionOption({ record, texts, place, timeTypeText }: 
     type: 'value',
     name: name ?? '',
     position,
-    nameTextStyle: { color: LABEL_GREY },
+    // Outward from the axis line, over its own labels: centred, the name would sit on the first period label.
+    nameTextStyle: { color: LABEL_GREY, align: position === 'left' ? 'right' : 'left' },
     axisLabel: { color: LABEL_GREY },
     axisLine: { show: true, lineStyle: { color: '#ddd' } },
     axisTick: { show: false },
@@ -131,16 +132,7 @@ export function strategyExecutionOption({ record, texts, place, timeTypeText }: 
         axisTick: { show: false },
         axisLabel: { color: LABEL_GREY, interval: 0, margin: 4 },
       },
-      {
-        type: 'category',
-        position: 'bottom',
-        data: boundaries,
-        boundaryGap: false,
-        axisLine: { show: true, lineStyle: { color: '#ddd' } },
-        axisTick: { show: false },
-        axisPointer: { show: false },
-        axisLabel: { color: LABEL_GREY, formatter: clock },
-      },
+      { ...slotBoundaryAxis(boundaries, { lineColor: '#ddd', labelColor: LABEL_GREY }) },
       {
         // Only its grid lines show: one at every slot boundary.
         type: 'value',

@@ -109,8 +109,10 @@ export function PredictionStatBlock({ statistic, isCurrent }: { statistic?: Pred
   return (
     <View style={styles.block} testID="ai-stat-block">
       <View style={styles.row}>
-        <View style={[styles.tag, styles.actualTag]}>
-          <Text style={[styles.actualTagText, !zh && styles.smallTag]}>{t('ActualTag')}</Text>
+        <View style={[styles.tag, !zh && styles.wordTag, styles.actualTag]}>
+          <Text style={[styles.actualTagText, !zh && styles.smallTag]} numberOfLines={1}>
+            {t('ActualTag')}
+          </Text>
         </View>
         <View style={styles.grid}>
           {FIGURES.map((item) => (
@@ -125,7 +127,7 @@ export function PredictionStatBlock({ statistic, isCurrent }: { statistic?: Pred
         </View>
       </View>
       <View style={styles.row}>
-        <View style={[styles.tag, styles.aiTag]}>
+        <View style={[styles.tag, !zh && styles.wordTag, styles.aiTag]}>
           <Text style={styles.aiTagText}>AI</Text>
         </View>
         <View style={styles.grid}>
@@ -163,7 +165,9 @@ const styles = StyleSheet.create({
   actualTag: { backgroundColor: '#D5F5EF' },
   aiTag: { backgroundColor: '#D1E2FE' },
   actualTagText: { color: '#2BCEB1', fontWeight: 'bold', fontSize: 13 },
-  smallTag: { fontSize: 8 },
+  // Both tags as wide as the English word, so the two rows' figures stand in the same columns.
+  wordTag: { width: 38 },
+  smallTag: { fontSize: 10 },
   aiTagText: { color: '#0088ff', fontWeight: 'bold', fontSize: 12 },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   figure: { width: '50%', marginBottom: 8, paddingRight: 6 },

@@ -5,6 +5,7 @@ import {
   defaultEditState,
   filterInForce,
   filterOptions,
+  hyphenatableLabel,
   listFilterOf,
   openEditState,
   pickDate,
@@ -151,5 +152,24 @@ describe('filter sheet tags', () => {
     expect(options.grades.map((o) => o.value)).toEqual(['-1000', 2]);
     expect(options.states.map((o) => o.label)).toEqual(['total', 'occur', 'recovered']);
     expect(filterOptions({ deviceTypes: [], levels: [] }, t).states[1].label).toBe('alerting');
+  });
+});
+
+describe('tag labels', () => {
+  const shy = '\u00AD';
+  it.each([
+    { name: 'a short word stays whole', label: 'Meter', shown: 'Meter' },
+    { name: 'words break between them first', label: 'Leak detector', shown: 'Leak detector' },
+    { name: 'a ten-letter word moves to the next line whole', label: 'Fire protection', shown: 'Fire protection' },
+    { name: 'Chinese is left alone', label: '除湿机', shown: '除湿机' },
+    // A split shows its hyphen, and never leaves fewer than three letters on a line.
+    {
+      name: 'a word too long for a tag may split with a hyphen',
+      label: 'Dehumidifier',
+      shown: ['Deh', 'u', 'm', 'i', 'd', 'i', 'fier'].join(shy),
+    },
+  ])('$name', ({ label, shown }) => {
+    expect(hyphenatableLabel(label)).toBe(shown);
+    expect(hyphenatableLabel(label).replaceAll(shy, '')).toBe(label);
   });
 });

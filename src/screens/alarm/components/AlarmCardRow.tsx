@@ -21,7 +21,8 @@ export function AlarmCard({ children, testID }: { children: ReactNode; testID?: 
 
 export const alarmCardStyles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: '#222222' },
+  // minWidth 0 lets a long unbroken name wrap and end with an ellipsis inside the card.
+  title: { flex: 1, minWidth: 0, fontSize: 15, fontWeight: '600', color: '#222222' },
 });
 
 const styles = StyleSheet.create({

@@ -42,6 +42,7 @@ export const AlarmEventCard = memo(function AlarmEventCard({ event, grades }: Pr
 
 const styles = StyleSheet.create({
   grade: {
+    flexShrink: 0,
     minWidth: 16,
     minHeight: 18,
     paddingHorizontal: 6,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gradeText: { fontSize: 11, color: '#FFFFFF' },
-  state: { marginLeft: 8, fontSize: 13 },
+  state: { flexShrink: 0, marginLeft: 8, fontSize: 13 },
 });

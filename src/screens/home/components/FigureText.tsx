@@ -13,7 +13,9 @@ interface FigureTextProps {
 export function FigureText({ figure, figureStyle, unitStyle, testID }: FigureTextProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={figureStyle}>{figure.text}</Text>
+      <Text style={[styles.figure, figureStyle]} numberOfLines={1}>
+        {figure.text}
+      </Text>
       {figure.unit ? <Text style={[styles.unit, unitStyle]}>{figure.unit}</Text> : null}
     </View>
   );
@@ -21,5 +23,7 @@ export function FigureText({ figure, figureStyle, unitStyle, testID }: FigureTex
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  unit: { marginLeft: 2 },
+  // A figure too long for its card ends with an ellipsis; the unit keeps its place beside it.
+  figure: { flexShrink: 1, minWidth: 0 },
+  unit: { flexShrink: 0, marginLeft: 2 },
 });

@@ -45,7 +45,9 @@ function RevenueColumn({
         {badge ? (
           <View style={styles.badge} testID={`${testID}-trend`}>
             <TrendArrowPicture kind={badge.arrow} />
-            <Text style={styles.badgeText}>{badge.text}</Text>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {badge.text}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -112,11 +114,12 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   revenueRow: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0 },
   labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { color: '#FFFFFF', fontSize: 13, opacity: 0.9 },
-  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  badgeText: { color: '#FFFFFF', fontSize: 12, marginLeft: 2 },
+  // The label keeps its line; a long trend beside it ends with an ellipsis.
+  label: { flexShrink: 0, color: '#FFFFFF', fontSize: 13, opacity: 0.9 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, flexShrink: 1, minWidth: 0 },
+  badgeText: { color: '#FFFFFF', fontSize: 12, marginLeft: 2, flexShrink: 1, minWidth: 0 },
   figure: { color: '#FFFFFF', fontWeight: '600' },
   unit: { color: '#FFFFFF' },
   strip: {

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
   gccGrid: { flex: 1, paddingHorizontal: 8 },
-  item: { width: '50%', paddingVertical: 8 },
+  item: { width: '50%', paddingVertical: 8, paddingRight: 8 },
   label: { fontSize: 12, color: '#999999', marginBottom: 4 },
   figure: { color: '#222222', fontWeight: '600' },
   unit: { color: '#666666' },

@@ -55,8 +55,9 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: 14, gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 20 },
   nickName: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  // The user name keeps its place; a long nick name gives way with an ellipsis.
   badge: {
-    flexShrink: 1,
+    flexShrink: 0,
     maxWidth: '50%',
     borderRadius: 4,
     paddingHorizontal: 6,

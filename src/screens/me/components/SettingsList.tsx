@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  title: { fontSize: 15, color: '#222222' },
+  // Labels keep their width; the value beside them wraps or ends with an ellipsis instead.
+  title: { flexShrink: 0, fontSize: 15, color: '#222222' },
   description: {
     flexShrink: 1,
     flexDirection: 'row',

@@ -36,6 +36,21 @@ describe('counter card', () => {
     if (!('online' in counts)) expect(screen.queryByTestId('count-online')).toBeNull();
   });
 
+  // 待机 is standby and 静置 idle, in the counter as on the device chips.
+  test.each([
+    { language: 'en', stewing: 'Idle', standby: 'Standby' },
+    { language: 'zh', stewing: '静置', standby: '待机' },
+  ])('the PCS work row names idle and standby units rightly in $language', async ({ language, stewing, standby }) => {
+    await setLanguage(language);
+    try {
+      renderWith(<CounterCard counts={{ stewing: 0, standby: 11 }} workRow={PCS_WORK_ROW} />);
+      expect(screen.getByTestId('count-stewing')).toHaveTextContent(`${stewing}0`);
+      expect(screen.getByTestId('count-standby')).toHaveTextContent(`${standby}11`);
+    } finally {
+      await setLanguage('en');
+    }
+  });
+
   test('no count at all draws no card', () => {
     renderWith(<CounterCard counts={{}} workRow={PCS_WORK_ROW} />);
     expect(screen.queryByTestId('counter-card')).toBeNull();

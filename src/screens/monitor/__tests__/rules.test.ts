@@ -183,12 +183,12 @@ describe('counter cards', () => {
     expect(visibleRows(counts, [ONLINE_ROW, PCS_WORK_ROW]).map((row) => row[0].field)).toEqual(rows);
   });
 
-  test('PCS shows stewing under "idle" and standby under "standby"; batteries their standby under "idle"', () => {
+  test('PCS shows stewing and standby under their own keys; batteries their standby under "idle"', () => {
     expect(PCS_WORK_ROW.map((cell) => `${cell.labelKey}=${cell.field}`)).toEqual([
       'charge=charge',
       'discharge=disCharge',
-      'idle=stewing',
-      'standby=standby',
+      'stewingCount=stewing',
+      'standbyCount=standby',
       'other=other',
     ]);
     expect(BATTERY_WORK_ROW.map((cell) => `${cell.labelKey}=${cell.field}`)).toEqual([

@@ -194,4 +194,12 @@ describe('cluster charts', () => {
     expect(option.tooltip).toMatchObject({ renderMode: 'html', confine: true, backgroundColor: '#EFF1F5' });
     expect(buildClusterChartOption([], texts).series[0].data).toEqual([]);
   });
+
+  // Cell voltages of 3.306 and 3.284 V drawn from 0 V lie on one line.
+  it.each([
+    { name: 'temperatures keep their axis from 0', isScaledToData: undefined, scale: false },
+    { name: 'voltages scale their axis to the data', isScaledToData: true, scale: true },
+  ])('$name', ({ isScaledToData, scale }) => {
+    expect(buildClusterChartOption(points, { ...texts, isScaledToData }).yAxis.scale).toBe(scale);
+  });
 });

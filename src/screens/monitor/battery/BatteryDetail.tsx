@@ -72,6 +72,7 @@ export function BatteryDetail({
       location: t('location'),
       maxColor: '#FE7A0B',
       minColor: '#FFD50C',
+      isScaledToData: true,
     };
     return buildClusterChartOption(currentStack?.volList ?? [], texts);
   }, [currentStack, t]);

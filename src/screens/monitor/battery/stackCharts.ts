@@ -17,6 +17,8 @@ export interface ClusterChartTexts {
   location: string;
   maxColor: string;
   minColor: string;
+  /** The axis spans the data rather than starting at 0: cell voltages differ by millivolts. */
+  isScaledToData?: boolean;
 }
 
 interface TooltipEntry {
@@ -98,6 +100,7 @@ export function buildClusterChartOption(
       type: 'value' as const,
       name: texts.axisName,
       nameTextStyle: { align: 'left' as const },
+      scale: texts.isScaledToData === true,
     },
     series: [
       series(texts.maxName, texts.maxColor, (point) => point.max),

@@ -14,12 +14,12 @@ import { figureText, isOffLine, pcsStatusChip, type CounterRow } from '../listRu
 import { useMonitorDetail } from '../useMonitorDetail';
 import { PcsFigures } from './PcsFigures';
 
-// `stewing` is shown as "idle" and `standby` as "standby": the keys' own texts say which is which.
+// `stewing` (静置, idle) and `standby` (待机, standby) have keys of their own: the shared pair is reversed in English.
 export const PCS_WORK_ROW: CounterRow = [
   { labelKey: 'charge', field: 'charge' },
   { labelKey: 'discharge', field: 'disCharge' },
-  { labelKey: 'idle', field: 'stewing' },
-  { labelKey: 'standby', field: 'standby' },
+  { labelKey: 'stewingCount', field: 'stewing' },
+  { labelKey: 'standbyCount', field: 'standby' },
   { labelKey: 'other', field: 'other' },
 ];
 

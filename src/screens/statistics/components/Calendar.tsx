@@ -88,7 +88,7 @@ export function Calendar({ month, datas, unit, isGcc, maxData }: CalendarProps) 
           );
         })}
       </View>
-      <Text style={styles.footer}>{`${t('revenueUnit')} (${handleEmptyValue(unit)})`}</Text>
+      <Text style={styles.footer} numberOfLines={2}>{`${t('revenueUnit')} (${handleEmptyValue(unit)})`}</Text>
       <EarningsModal visible={!!dialog} data={dialog} isGcc={isGcc} onClose={() => setDialog(undefined)} />
     </View>
   );

@@ -69,11 +69,15 @@ export function IncomeSummary({ datas, isGcc, isMonth }: IncomeSummaryProps) {
         )}
       </View>
       <View style={styles.headlineLine}>
-        <Text style={styles.headline} testID="income-headline">
+        <Text style={styles.headline} numberOfLines={1} testID="income-headline">
           {isNumber(net?.value) ? formatNumberWithCommas(net.value) : EMPTY_DATA}
         </Text>
         {/* A unit only beside a figure that is shown. */}
-        {isNumber(net?.value) && !!net.unit && <Text style={styles.headlineUnit}>{net.unit}</Text>}
+        {isNumber(net?.value) && !!net.unit && (
+          <Text style={styles.headlineUnit} numberOfLines={1}>
+            {net.unit}
+          </Text>
+        )}
       </View>
       <View style={styles.details}>
         {labels.details.map(([field, monthLabel, yearLabel], index) => (
@@ -81,7 +85,7 @@ export function IncomeSummary({ datas, isGcc, isMonth }: IncomeSummaryProps) {
             {index > 0 && <View style={styles.divider} />}
             <View style={styles.detailText}>
               <Text style={styles.detailLabel}>{t(isMonth ? monthLabel : yearLabel)}</Text>
-              <Text style={styles.detailValue} testID={`income-${field}`}>
+              <Text style={styles.detailValue} numberOfLines={1} testID={`income-${field}`}>
                 {moneyText(datas[field])}
               </Text>
             </View>
@@ -99,13 +103,31 @@ const styles = StyleSheet.create({
   compare: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   compareText: { fontSize: 13, marginLeft: 2 },
   headlineLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 8 },
-  headline: { fontSize: 30, fontWeight: '600', color: '#222' },
-  headlineUnit: { fontSize: 14, color: '#666', marginLeft: 4, marginBottom: 5 },
-  // A label that wraps keeps its figure on the same line as the neighbour's figure.
-  details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 14 },
+  // A long figure or unit text ends with an ellipsis instead of pushing the sub-tabs away.
+  headline: { flexShrink: 1, minWidth: 0, fontSize: 30, fontWeight: '600', color: '#222' },
+  headlineUnit: {
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: '40%',
+    fontSize: 14,
+    color: '#666',
+    marginLeft: 4,
+    marginBottom: 5,
+  },
+  // A label that wraps keeps its figure on the same line as the neighbour's figure. The line takes part of the
+  // block's side padding, so the longer English labels keep to one line above their figures.
+  details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 14, marginHorizontal: -8 },
   detailPair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  detailText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
+  // A gap, not a margin: a figure wrapped below its label stays centred under it.
+  detailText: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+    columnGap: 6,
+  },
   divider: { width: 1, height: 14, backgroundColor: '#D3D3D3' },
-  detailLabel: { fontSize: 13, color: '#666', marginRight: 6, textAlign: 'center' },
-  detailValue: { fontSize: 13, color: '#222', fontWeight: '500' },
+  detailLabel: { fontSize: 13, color: '#666', textAlign: 'center' },
+  detailValue: { maxWidth: '100%', fontSize: 13, color: '#222', fontWeight: '500' },
 });

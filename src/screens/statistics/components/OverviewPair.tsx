@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 import { EMPTY_DATA } from '@/services/constants';
@@ -57,13 +57,17 @@ function Figure(props: { figure: OverviewFigure; step: OverviewStep; icon: 'char
       </View>
       <View style={StatisticsStyles.overviewValue}>
         <Text
-          style={[StatisticsStyles.overviewText, { fontSize: step.figure, flexShrink: 1 }]}
+          style={[StatisticsStyles.overviewText, { fontSize: step.figure, flexShrink: 1, minWidth: 0 }]}
           numberOfLines={1}
           testID={testID}
         >
           {text}
         </Text>
-        {unit ? <Text style={[StatisticsStyles.overviewUnit, { fontSize: step.unit }]}>{unit}</Text> : null}
+        {unit ? (
+          <Text style={[StatisticsStyles.overviewUnit, styles.unit, { fontSize: step.unit }]} numberOfLines={1}>
+            {unit}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -80,3 +84,8 @@ export function OverviewPair({ left, right, testID }: { left: OverviewFigure; ri
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A unit text too long for the half ends with an ellipsis beside its figure.
+  unit: { flexShrink: 1, minWidth: 0, maxWidth: '50%' },
+});

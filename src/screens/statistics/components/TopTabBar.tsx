@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StatisticsStyles } from '@/components/StatisticsStyles';
+import { offsetShowingTab } from '@/components/tabStrip';
 
 export interface TopTab {
   name: string;
@@ -17,6 +18,8 @@ interface TopTabBarProps {
 
 /** Left edge of a tab brought into view when it is chosen. */
 const SCROLL_INSET = 15;
+const FADE_WIDTH = 48;
+const NOTHING_MEASURED = { offsetX: 0, barWidth: 0, rowWidth: 0 };
 
 /** Whether tabs lie beyond the bar's right edge. */
 export function hasMoreToTheRight(offsetX: number, barWidth: number, rowWidth: number): boolean {
@@ -27,12 +30,28 @@ export function hasMoreToTheRight(offsetX: number, barWidth: number, rowWidth: n
 export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
-  const [extent, setExtent] = useState({ offsetX: 0, barWidth: 0, rowWidth: 0 });
+  const places = useRef<{ x: number; width: number }[]>([]);
+  const measures = useRef(NOTHING_MEASURED);
+  const [extent, setExtent] = useState(NOTHING_MEASURED);
+  const measure = (change: Partial<typeof NOTHING_MEASURED>) => {
+    measures.current = { ...measures.current, ...change };
+    setExtent(measures.current);
+  };
+  // The tab last pressed: a chosen title turns bold and wider, so it is brought into view again once it and the
+  // row have been laid out anew.
+  const chosen = useRef<number | null>(null);
+  const showChosen = () => {
+    const place = chosen.current === null ? undefined : places.current[chosen.current];
+    if (!place) return;
+    const current = measures.current;
+    const x = offsetShowingTab({ ...current, itemX: place.x, itemWidth: place.width }, SCROLL_INSET, FADE_WIDTH);
+    if (Math.abs(x - current.offsetX) > 0.5) scroller.current?.scrollTo({ x, animated: true });
+  };
   const moreToTheRight = hasMoreToTheRight(extent.offsetX, extent.barWidth, extent.rowWidth);
   const press = (target: number) => {
     if (target === index) return;
-    scroller.current?.scrollTo({ x: Math.max(0, (offsets.current[target] ?? 0) - SCROLL_INSET), animated: true });
+    chosen.current = target;
+    showChosen();
     onTabPress(target);
   };
   return (
@@ -42,15 +61,12 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
-        onLayout={(event) => {
-          const barWidth = event.nativeEvent.layout.width;
-          setExtent((previous) => ({ ...previous, barWidth }));
+        onLayout={(event) => measure({ barWidth: event.nativeEvent.layout.width })}
+        onContentSizeChange={(rowWidth) => {
+          measure({ rowWidth });
+          showChosen();
         }}
-        onContentSizeChange={(rowWidth) => setExtent((previous) => ({ ...previous, rowWidth }))}
-        onScroll={(event) => {
-          const offsetX = event.nativeEvent.contentOffset.x;
-          setExtent((previous) => ({ ...previous, offsetX }));
-        }}
+        onScroll={(event) => measure({ offsetX: event.nativeEvent.contentOffset.x })}
       >
         <View style={[styles.row, { minWidth: width }]}>
           {tabs.map((tab, i) => {
@@ -64,7 +80,9 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
                 aria-selected={selected}
                 style={styles.item}
                 onLayout={(event) => {
-                  offsets.current[i] = event.nativeEvent.layout.x;
+                  const { x, width: tabWidth } = event.nativeEvent.layout;
+                  places.current[i] = { x, width: tabWidth };
+                  if (i === chosen.current) showChosen();
                 }}
                 onPress={() => press(i)}
               >
@@ -82,7 +100,7 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
           colors={['rgba(255,255,255,0)', '#FFFFFF']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.fade}
+          style={[styles.fade, { width: FADE_WIDTH }]}
         />
       ) : null}
     </View>
@@ -96,5 +114,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#666666' },
   titleSelected: { color: '#222222', fontWeight: 'bold' },
   noBorder: { height: 3, marginTop: 4 },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 48, pointerEvents: 'none' },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, pointerEvents: 'none' },
 });

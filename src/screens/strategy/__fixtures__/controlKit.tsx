@@ -10,6 +10,7 @@ import { createQueryClient } from '@/services/query';
 import { AppRoute } from '@/services/routes';
 import { changeStation, createAppStore, setCurrentArea, setUserInfo, type StationInfo } from '@/services/store';
 
+import { ProgrammeManage } from '../ProgrammeManage';
 import { StrategyControlScreen } from '../StrategyControlScreen';
 import { settle } from '@/__fixtures__/settle';
 
@@ -33,8 +34,8 @@ function Below() {
 }
 
 /**
- * The control screen over another screen in a real stack, with the stores it reads; the user may
- * control strategies unless told otherwise.
+ * The control screen over another screen in a real stack, with the stores it reads and the scheme list
+ * it opens; the user may control strategies unless told otherwise.
  */
 export async function renderControl({
   station = AREA_STATION,
@@ -55,6 +56,7 @@ export async function renderControl({
             <Stack.Navigator initialRouteName="below">
               <Stack.Screen name="below" component={Below} />
               <Stack.Screen name={AppRoute.ISSUANCE_STRATEGY} component={StrategyControlScreen} />
+              <Stack.Screen name={AppRoute.PROGRAMME_MANAGE} component={ProgrammeManage as never} />
             </Stack.Navigator>
           </NavigationContainer>
         </QueryClientProvider>

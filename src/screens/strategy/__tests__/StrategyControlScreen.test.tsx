@@ -3,6 +3,7 @@ import { getI18n } from 'react-i18next';
 
 import { deferred } from '@/__fixtures__/deferred';
 import { getSmsCode } from '@/services/api/auth';
+import { AppRoute } from '@/services/routes';
 import { setCurrentArea } from '@/services/store';
 import { showSuccessToast, showToast } from '@/services/toast';
 
@@ -105,6 +106,21 @@ describe('loading', () => {
     expect(screen.getByTestId('empty-view')).toBeTruthy();
     act(() => navigation.goBack());
     await settle();
+    expect(routeNames()).toEqual(['below']);
+  });
+
+  it('a failed scheme load never counts as an edit, even once the scheme list loads', async () => {
+    listSchemes.mockResolvedValueOnce({ success: false, code: 500, message: 'x' });
+    const { navigation, routeNames, store } = await renderControl();
+    expect(store.getState().strategy.planList).toEqual([]);
+    act(() => navigation.navigate(AppRoute.PROGRAMME_MANAGE as never));
+    await screen.findByText('W');
+    act(() => navigation.goBack());
+    await settle();
+    expect(store.getState().strategy.planList).toEqual(schemes.data);
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('Discard changes?')).not.toBeOnTheScreen();
     expect(routeNames()).toEqual(['below']);
   });
 

@@ -12,9 +12,10 @@ import { strategyHandleTypes } from '@/services/constants';
 import { createQueryClient } from '@/services/query';
 import { AppRoute } from '@/services/routes';
 import { changePlanList, changeStation, changeStrategy, createAppStore } from '@/services/store';
-import { showToast } from '@/services/toast';
+import { showLoadingToast, showSuccessToast, showToast } from '@/services/toast';
 
 import {
+  strategySchemeControllerImplAddTimeScheme,
   strategySchemeControllerImplDeleteTimeScheme,
   strategySchemeControllerImplListTimeScheme,
   strategySchemeControllerImplUpdateTimeScheme,
@@ -36,6 +37,7 @@ jest.mock('@/services/toast');
 jest.mock('@ant-design/react-native/lib/modal', () => ({ __esModule: true, default: { alert: jest.fn() } }));
 
 const listCall = strategySchemeControllerImplListTimeScheme as jest.Mock;
+const addCall = strategySchemeControllerImplAddTimeScheme as jest.Mock;
 const updateCall = strategySchemeControllerImplUpdateTimeScheme as jest.Mock;
 const deleteCall = strategySchemeControllerImplDeleteTimeScheme as jest.Mock;
 const alert = Modal.alert as jest.Mock;
@@ -107,6 +109,30 @@ describe('scheme management', () => {
     expect(listCall).toHaveBeenCalledTimes(1);
     expect(store.getState().strategy.planList).toEqual(schemes());
     expect(screen.getByText('Weekdays')).toBeTruthy();
+  });
+
+  it('confirms an add after the reload, so the reload toast cannot replace it', async () => {
+    renderStack();
+    act(() => navigationRef.navigate(AppRoute.PROGRAMME_MANAGE, { source: AppRoute.SETTING_STRATEGY }));
+    await screen.findByText('Empty');
+    addCall.mockResolvedValueOnce({ success: true, code: 200, data: { id: 13 } });
+    listCall.mockResolvedValueOnce({
+      success: true,
+      code: 200,
+      data: [...schemes(), { id: 13, schemeName: 'New', timeCtrls: [] }],
+    });
+    fireEvent.press(screen.getByTestId('scheme-add'));
+    fireEvent.changeText(screen.getByTestId('scheme-name-input'), 'New');
+    fireEvent.press(screen.getByTestId('scheme-name-confirm'));
+    await screen.findByText('New');
+    await settle();
+    expect(addCall).toHaveBeenCalledWith({ schemeName: 'New', timeCtrls: [] });
+    expect(showLoadingToast).toHaveBeenCalledWith('Loading');
+    expect(showSuccessToast).toHaveBeenCalledWith('Added successfully', 1);
+    const [loadingAt] = (showLoadingToast as jest.Mock).mock.invocationCallOrder.slice(-1);
+    const [confirmedAt] = (showSuccessToast as jest.Mock).mock.invocationCallOrder.slice(-1);
+    expect(confirmedAt).toBeGreaterThan(loadingAt);
+    expect(screen.getByText('No period configuration')).toBeTruthy();
   });
 
   it('asks before deleting a scheme by its name, then reloads the list', async () => {
@@ -190,7 +216,9 @@ describe('the scheme edit screen', () => {
     fireEvent.press(screen.getByTestId('scheme-name-confirm'));
     await settle();
     expect(updateCall).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalled();
+    expect(showToast).toHaveBeenLastCalledWith(
+      'This plan is not in the loaded plan list, so it cannot be saved. Reload the plan list and try again.',
+    );
   });
 });
 

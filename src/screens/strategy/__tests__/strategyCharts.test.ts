@@ -130,12 +130,17 @@ describe('price chart', () => {
   test.each([
     { name: 'the three prices of the table', fees: [0.31, 0.62, 0.97], max: 1.2, step: 0.2 },
     { name: '0.95 is stored below its half and rounds down', fees: [0.95], max: 1.0, step: 0.2 },
-    { name: '1.47 rounds to an odd tenth', fees: [1.47], max: 1.6, step: undefined },
+    // Above 1.5: steps that end on the maximum, or else half a step or more below it, so its label stands apart.
+    { name: '1.47 rounds to an odd tenth', fees: [1.47], max: 1.6, step: 0.4 },
     // plain addition would give 1.4000000000000001
     { name: '1.3 gives exactly 1.4', fees: [1.3], max: 1.4, step: 0.2 },
     { name: '0.25 is stored exactly and rounds up', fees: [0.25], max: 0.4, step: 0.2 },
     { name: 'an even tenth', fees: [1.2], max: 1.4, step: 0.2 },
-    { name: 'an odd tenth', fees: [2.3], max: 2.4, step: undefined },
+    { name: 'an odd tenth', fees: [2.3], max: 2.4, step: 0.4 },
+    { name: 'three steps of a larger price', fees: [2.9], max: 3.0, step: 0.6 },
+    { name: 'a maximum no step divides ends half a step above the last', fees: [2.1], max: 2.2, step: 0.4 },
+    { name: 'a maximum with only a third of a step over is divided', fees: [3.1], max: 3.2, step: 0.8 },
+    { name: 'a large price keeps to seven steps', fees: [99.9], max: 100, step: 20 },
     { name: 'all zero', fees: [0], max: 0.2, step: 0.2 },
     { name: 'a missing price counts as 0', fees: [undefined, 0.5], max: 0.6, step: 0.2 },
     { name: 'no periods', fees: [], max: 1, step: 0.2 },

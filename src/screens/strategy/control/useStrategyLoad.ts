@@ -4,7 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { debounceLoading } from '@/services/loading';
 import { fromEnvelope } from '@/services/query';
-import { changeOriginalPlanList, changeOriginalStrategy, changePlanList, changeStrategy } from '@/services/store';
+import {
+  changeOriginalPlanList,
+  changeOriginalStrategy,
+  changePlanList,
+  changeStrategy,
+  failPlanListLoad,
+} from '@/services/store';
 import { useAppDispatch } from '@/services/store/hooks';
 
 import { strategySchemeControllerImplListTimeScheme, type TimeScheme } from '../api/strategyScheme';
@@ -58,9 +64,10 @@ export function useStrategyLoad(place: StrategyPlace) {
         queryFn: () => fromEnvelope<TimeScheme[]>(strategySchemeControllerImplListTimeScheme(), []),
         staleTime: 0,
       })
-      .catch((): TimeScheme[] => [])
+      .catch(() => undefined)
       .then((schemes) => {
         if (!isNewest()) return;
+        if (!schemes) return void dispatch(failPlanListLoad());
         dispatch(changePlanList(schemes));
         dispatch(changeOriginalPlanList(schemes));
       });

@@ -123,7 +123,7 @@ export function EditProgramme({ ref, planId, onName, readOnly = false }: Props) 
     if (name === '') return void showToast(`${t('SchemeName')}${t('CannotBeEmpty')}`);
     if (savingRef.current || !hasId(id)) return;
     // A scheme the list no longer holds cannot be saved over: its periods were never loaded here.
-    if (!findScheme(planListNow(), id)) return void showToast(t('noDataYet'));
+    if (!findScheme(planListNow(), id)) return void showToast(t('schemeNotInList'));
     savingRef.current = true;
     setSaving(true);
     const shown = periodsRef.current;

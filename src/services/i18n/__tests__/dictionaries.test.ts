@@ -20,9 +20,9 @@ describe('the two dictionaries', () => {
   const enKeys = Object.keys(en);
   const zhKeys = Object.keys(zh);
 
-  test('English holds 690 entries, Chinese 688, and only the two unused diagram keys differ', () => {
-    expect(enKeys).toHaveLength(690);
-    expect(zhKeys).toHaveLength(688);
+  test('English holds 693 entries, Chinese 691, and only the two unused diagram keys differ', () => {
+    expect(enKeys).toHaveLength(693);
+    expect(zhKeys).toHaveLength(691);
     expect(enKeys.filter((key) => !(key in zh)).sort()).toEqual(['temperatureDiagram', 'voltageDiagram']);
     expect(zhKeys.filter((key) => !(key in en))).toEqual([]);
   });

@@ -36,7 +36,13 @@ describe('initial state', () => {
     expect(state.monitor.pickerVisible).toBe(false);
     for (const name of MONITOR_DICT_NAMES) expect(state.monitor[name]).toEqual([]);
     expect(Object.keys(state.monitor)).toHaveLength(MONITOR_DICT_NAMES.length + 2);
-    expect(state.strategy).toEqual({ strategyInfo: {}, originalStrategyInfo: {}, planList: [], originalPlanList: [] });
+    expect(state.strategy).toEqual({
+      strategyInfo: {},
+      originalStrategyInfo: {},
+      planList: [],
+      originalPlanList: [],
+      isOriginalPlanListLoaded: false,
+    });
     expect(state.dictionarys).toEqual({ operationAlarmTypeList: [], deviceAlarmTypeList: [], alarmEventGrade: [] });
     expect(getAiPredictionInitDate(state)).toBeUndefined();
     expect(getAiPredictionEchartData(state)).toEqual({});
