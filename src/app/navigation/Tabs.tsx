@@ -9,12 +9,10 @@ import { AreaFilter } from '@/components/AreaFilter';
 import { HeaderStation } from '@/components/HeaderStation';
 import { HomeHeader } from '@/components/HomeHeader';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { SettingScreen } from '@/screens/me/SettingScreen';
-import { MonitorScreen } from '@/screens/monitor/MonitorScreen';
-import { StatisticsScreen } from '@/screens/statistics/StatisticsScreen';
 import { AppRoute } from '@/services/routes';
 
 import { clearLoginRoutes } from './loginCleanup';
+import { screens } from './screens';
 import type { MainTabParamList, RootStackProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -76,7 +74,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.MONITOR}
-        getComponent={() => MonitorScreen}
+        getComponent={screens.MonitorScreen}
         options={{
           tabBarLabel: t('device'),
           tabBarIcon: icons.device,
@@ -89,7 +87,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.STAT}
-        getComponent={() => StatisticsScreen}
+        getComponent={screens.StatisticsScreen}
         options={{
           tabBarLabel: t('statistics'),
           tabBarIcon: icons.statistics,
@@ -101,7 +99,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.SETTING}
-        getComponent={() => SettingScreen}
+        getComponent={screens.SettingScreen}
         options={{
           tabBarLabel: t('me'),
           tabBarIcon: icons.me,
