@@ -1,12 +1,13 @@
+import { PasswordLoginScreen } from '@/screens/login/PasswordLoginScreen';
+
 import type { ScreenLoaders } from './screens';
 import { lazyScreen } from './lazyScreen';
 
-// In the browser every screen but the home tab is a bundle of its own, fetched when the screen is first
-// drawn, so a start parses and runs only what the first screen needs.
+// In the browser every screen that is never the first one is a bundle of its own, fetched when the screen is
+// first drawn, so a start parses and runs only what its first screen needs.
 export const screens = {
-  PasswordLoginScreen: lazyScreen(() =>
-    import('@/screens/login/PasswordLoginScreen').then((module) => module.PasswordLoginScreen),
-  ),
+  // The first screen of a start without a session, so that start waits for no second fetch.
+  PasswordLoginScreen: () => PasswordLoginScreen,
   SmsLoginScreen: lazyScreen(() => import('@/screens/login/SmsLoginScreen').then((module) => module.SmsLoginScreen)),
   RetrievePasswordScreen: lazyScreen(() =>
     import('@/screens/login/RetrievePasswordScreen').then((module) => module.RetrievePasswordScreen),
