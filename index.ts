@@ -16,16 +16,20 @@ awaitFirstScreen();
 // The stored session is read, and home's first calls sent, while the app's screens are still being loaded.
 void runStartup();
 
-AppRegistry.registerComponent(appName.name, () => AppRoot);
-// Expo's native host looks the root component up as "main".
-AppRegistry.registerComponent('main', () => AppRoot);
+function registerRoot(): void {
+  AppRegistry.registerComponent(appName.name, () => AppRoot);
+  // Expo's native host looks the root component up as "main".
+  AppRegistry.registerComponent('main', () => AppRoot);
+}
 
 if (Platform.OS === 'web') {
-  // Drawn in the next task, so the session's calls are on their way before the app's code is loaded; and
-  // drawn in slices, so their answers are read as they arrive rather than after the whole first frame.
-  setTimeout(
-    () =>
-      startTransition(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') })),
-    0,
-  );
+  // Registered and drawn in the next task, so the session's calls are on their way before the renderer and
+  // the app's code are loaded; and drawn in slices, so their answers are read as they arrive rather than
+  // after the whole first frame.
+  setTimeout(() => {
+    registerRoot();
+    startTransition(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }));
+  }, 0);
+} else {
+  registerRoot();
 }

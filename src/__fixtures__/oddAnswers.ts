@@ -12,7 +12,8 @@ const ODD_VALUES: readonly ((value: unknown) => unknown)[] = [
   () => [1, null, 'x'],
   () => true,
   () => '',
-  (value) => (typeof value === 'string' ? value.repeat(200) : 'W'.repeat(2000)),
+  // A text already made long stays within what a string can hold when a run lengthens it again.
+  (value) => (typeof value === 'string' ? value.slice(0, 100).repeat(200) : 'W'.repeat(2000)),
   (value) => (Array.isArray(value) ? [...value, ...value, null] : [value, value]),
 ];
 

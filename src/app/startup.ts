@@ -1,4 +1,3 @@
-import { PermissionsAndroid, Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { applyProfile } from '@/services/session';
@@ -10,6 +9,8 @@ import { startHomeLoad } from '@/screens/home/homeQueries';
 import { saveFirstStatus, storage } from '@/services/storage';
 import { changeStation, setCurrentArea, setLogined, setUserInfo, store } from '@/services/store';
 import { stationInfoSchema, userInfoSchema } from '@/services/store/schemas';
+
+import { askNotificationPermission } from './notificationPrompt';
 
 const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -54,9 +55,7 @@ export async function startApp(): Promise<void> {
 /** First run after install: one token request whose answer is ignored, then the install is marked. */
 export async function firstInstallApp(): Promise<void> {
   const request = refreshTokenFetch();
-  if (Platform.OS === 'android' && Platform.Version >= 33) {
-    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
-  }
+  askNotificationPermission();
   try {
     await request;
   } catch {

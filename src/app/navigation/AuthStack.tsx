@@ -2,11 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { boundedScreenLayout } from '@/components/ScreenBoundary';
 import { useTranslation } from 'react-i18next';
 
-import { PasswordLoginScreen } from '@/screens/login/PasswordLoginScreen';
-import { RetrievePasswordScreen } from '@/screens/login/RetrievePasswordScreen';
-import { SmsLoginScreen } from '@/screens/login/SmsLoginScreen';
 import { AppRoute } from '@/services/routes';
 
+import { screens } from './screens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -15,11 +13,19 @@ export function AuthNavigator() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} initialRouteName={AppRoute.SIGN_IN}>
-      <Stack.Screen name={AppRoute.SIGN_IN} getComponent={() => PasswordLoginScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={AppRoute.SMS_SIGN_IN} getComponent={() => SmsLoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={AppRoute.SIGN_IN}
+        getComponent={screens.PasswordLoginScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={AppRoute.SMS_SIGN_IN}
+        getComponent={screens.SmsLoginScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={AppRoute.RESET_PASSWORD}
-        getComponent={() => RetrievePasswordScreen}
+        getComponent={screens.RetrievePasswordScreen}
         options={{
           title: t('retrievePassword'),
           headerTitleAlign: 'center',

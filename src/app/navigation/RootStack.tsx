@@ -4,39 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { AreaFilter } from '@/components/AreaFilter';
-import { WebViewScreen } from '@/components/WebViewScreen';
-import { AiPrediction } from '@/screens/ai/AiPrediction';
-import { FullChartScreen } from '@/screens/ai/FullChartScreen';
 import { AlarmHeader } from '@/screens/alarm/AlarmHeader';
-import { AlarmScreen } from '@/screens/alarm/AlarmScreen';
-import { AlarmSearchModal } from '@/screens/alarm/AlarmSearchModal';
-import { AccountResetPasswordScreen } from '@/screens/me/AccountResetPasswordScreen';
-import { BindDevice } from '@/screens/me/BindDevice';
-import { BindDeviceModal } from '@/screens/me/BindDeviceModal';
-import { ChangeDetail } from '@/screens/me/ChangeDetail';
-import { CollectionTerminalList } from '@/screens/me/CollectionTerminalList';
-import { IndicatorSettingScreen } from '@/screens/me/IndicatorSettingScreen';
-import { MainDetail } from '@/screens/me/MainDetail';
-import { NoticeSetting } from '@/screens/me/NoticeSetting';
-import { PrivacyPolicy } from '@/screens/me/PrivacyPolicy';
-import { UserProtocol } from '@/screens/me/UserProtocol';
-import { VersionUpgradeScreen } from '@/screens/me/VersionUpgradeScreen';
 import { DetailTitle } from '@/screens/monitor/DetailTitle';
-import { DeviceDetailScreen } from '@/screens/monitor/DeviceDetailScreen';
-import { StationScreen } from '@/screens/station/StationScreen';
-import { PowerChartFullScreen } from '@/screens/strategy/PowerChartFullScreen';
-import { ProgrammeEdit } from '@/screens/strategy/ProgrammeEdit';
-import { ProgrammeManage } from '@/screens/strategy/ProgrammeManage';
-import { ProgrammeTimeEdit } from '@/screens/strategy/ProgrammeTimeEdit';
-import { StrategyControlScreen } from '@/screens/strategy/StrategyControlScreen';
 import { StrategyEventHeader } from '@/screens/strategy/StrategyEventHeader';
-import { StrategyEventScreen } from '@/screens/strategy/StrategyEventScreen';
-import { StrategySet } from '@/screens/strategy/StrategySet';
-import { TargetVirtualQuantity } from '@/screens/strategy/TargetVirtualQuantity';
 import { AppRoute } from '@/services/routes';
 
 import { AuthNavigator } from './AuthStack';
 import { MainTabs } from './Tabs';
+import { screens } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -60,8 +35,7 @@ interface Props {
   initialRouteName: keyof RootStackParamList;
 }
 
-// Each screen is named through a function, so its module (with inline requires) is evaluated only when the
-// screen is first shown, not at start.
+// Each screen is named through a function (see ./screens), so its module is loaded only when first shown.
 export function RootStack({ initialRouteName }: Props) {
   const { t } = useTranslation();
   return (
@@ -74,67 +48,75 @@ export function RootStack({ initialRouteName }: Props) {
       <Stack.Screen name={AppRoute.AUTH} getComponent={() => AuthNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name={AppRoute.ALARM}
-        getComponent={() => AlarmScreen}
+        getComponent={screens.AlarmScreen}
         options={{ ...noShadow, headerTitle: () => <AlarmHeader /> }}
       />
-      <Stack.Screen name={AppRoute.ALARM_SEARCH_MODAL} getComponent={() => AlarmSearchModal} options={modalOptions} />
-      <Stack.Screen name={AppRoute.STATION} getComponent={() => StationScreen} options={{ title: t('switchPlants') }} />
+      <Stack.Screen name={AppRoute.ALARM_SEARCH_MODAL} getComponent={screens.AlarmSearchModal} options={modalOptions} />
+      <Stack.Screen
+        name={AppRoute.STATION}
+        getComponent={screens.StationScreen}
+        options={{ title: t('switchPlants') }}
+      />
       <Stack.Screen
         name={AppRoute.MONITOR_DETAIL}
-        getComponent={() => DeviceDetailScreen}
+        getComponent={screens.DeviceDetailScreen}
         options={({ route }) => ({
           headerTitle: () => <DetailTitle title={route.params?.title} detailType={route.params?.detailType} />,
         })}
       />
       <Stack.Screen
         name={AppRoute.MAIN_DETAIL}
-        getComponent={() => MainDetail}
+        getComponent={screens.MainDetail}
         options={{ ...noShadow, title: t('accountDetail') }}
       />
       <Stack.Screen
         name={AppRoute.CHANGE_DETAIL}
-        getComponent={() => ChangeDetail}
+        getComponent={screens.ChangeDetail}
         options={({ route }) => ({ ...noShadow, title: route.params?.title ?? '' })}
       />
       <Stack.Screen
         name={AppRoute.VERSION}
-        getComponent={() => VersionUpgradeScreen}
+        getComponent={screens.VersionUpgradeScreen}
         options={{ ...noShadow, title: t('versionUpgrade') }}
       />
       <Stack.Screen
         name={AppRoute.PRIVACY_POLICY}
-        getComponent={() => PrivacyPolicy}
+        getComponent={screens.PrivacyPolicy}
         options={{ ...noShadow, title: t('privacyAgreement') }}
       />
       <Stack.Screen
         name={AppRoute.USER_PROTOCOL}
-        getComponent={() => UserProtocol}
+        getComponent={screens.UserProtocol}
         options={{ ...noShadow, title: t('userAgreement') }}
       />
       <Stack.Screen
         name={AppRoute.NOTICE_SETTING}
-        getComponent={() => NoticeSetting}
+        getComponent={screens.NoticeSetting}
         options={{ title: t('NotificationsSetting') }}
       />
       <Stack.Screen
         name={AppRoute.RESET_PASSWORD}
-        getComponent={() => AccountResetPasswordScreen}
+        getComponent={screens.AccountResetPasswordScreen}
         options={{ ...noShadow, title: t('forgotPassword') }}
       />
       <Stack.Screen
         name={AppRoute.INDICATOR}
-        getComponent={() => IndicatorSettingScreen}
+        getComponent={screens.IndicatorSettingScreen}
         options={{ title: t('indicatorSetting') }}
       />
       <Stack.Screen
         name={AppRoute.DEVICE_LIST}
-        getComponent={() => CollectionTerminalList}
+        getComponent={screens.CollectionTerminalList}
         options={{ title: t('CollectionDevice') }}
       />
-      <Stack.Screen name={AppRoute.BING_DEVICE} getComponent={() => BindDevice} options={{ title: t('BindDevice') }} />
+      <Stack.Screen
+        name={AppRoute.BING_DEVICE}
+        getComponent={screens.BindDevice}
+        options={{ title: t('BindDevice') }}
+      />
       <Stack.Screen
         name={AppRoute.STRATEGY}
-        getComponent={() => StrategyEventScreen}
+        getComponent={screens.StrategyEventScreen}
         options={{
           ...noShadow,
           ...strategyTransition,
@@ -144,29 +126,29 @@ export function RootStack({ initialRouteName }: Props) {
       />
       <Stack.Screen
         name={AppRoute.FULL_SCREEN_STRATEGY}
-        getComponent={() => PowerChartFullScreen}
+        getComponent={screens.PowerChartFullScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={AppRoute.ISSUANCE_STRATEGY}
-        getComponent={() => StrategyControlScreen}
+        getComponent={screens.StrategyControlScreen}
         options={{ ...noShadow, title: t('strategyControl'), headerRight: () => <AreaFilter /> }}
       />
       {/* The screen replaces this fixed title with its own, in either language. */}
       <Stack.Screen
         name={AppRoute.SETTING_STRATEGY}
-        getComponent={() => StrategySet}
+        getComponent={screens.StrategySet}
         options={{ ...noShadow, title: '策略设置' }}
       />
       <Stack.Screen
         name={AppRoute.PROGRAMME_MANAGE}
-        getComponent={() => ProgrammeManage}
+        getComponent={screens.ProgrammeManage}
         options={{ title: t('TimeStrategyPlan') }}
       />
-      <Stack.Screen name={AppRoute.PROGRAMME_EDIT} getComponent={() => ProgrammeEdit} options={{ title: '' }} />
+      <Stack.Screen name={AppRoute.PROGRAMME_EDIT} getComponent={screens.ProgrammeEdit} options={{ title: '' }} />
       <Stack.Screen
         name={AppRoute.AI_PREDICTION}
-        getComponent={() => AiPrediction}
+        getComponent={screens.AiPrediction}
         options={{
           ...noShadow,
           ...strategyTransition,
@@ -176,18 +158,22 @@ export function RootStack({ initialRouteName }: Props) {
       />
       <Stack.Screen
         name={AppRoute.AI_PREDICTION_FULL_CHART}
-        getComponent={() => FullChartScreen}
+        getComponent={screens.FullChartScreen}
         options={{ ...noShadow, title: '', animation: 'none', animationDuration: 0 }}
       />
-      <Stack.Screen name={AppRoute.WEB_VIEW_SCREEN} getComponent={() => WebViewScreen} options={{ title: '' }} />
-      <Stack.Screen name={AppRoute.PROGRAMME_TIME_EDIT} getComponent={() => ProgrammeTimeEdit} options={modalOptions} />
+      <Stack.Screen name={AppRoute.WEB_VIEW_SCREEN} getComponent={screens.WebViewScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={AppRoute.PROGRAMME_TIME_EDIT}
+        getComponent={screens.ProgrammeTimeEdit}
+        options={modalOptions}
+      />
       <Stack.Screen
         name={AppRoute.TARGET_VIRTUAL_QUANTITY}
-        getComponent={() => TargetVirtualQuantity}
+        getComponent={screens.TargetVirtualQuantity}
         // The sheet draws its own title; this one names the browser tab, which would show the route name.
         options={{ ...modalOptions, title: t('monthlyDemand') }}
       />
-      <Stack.Screen name={AppRoute.BING_DEVICE_MODAL} getComponent={() => BindDeviceModal} options={modalOptions} />
+      <Stack.Screen name={AppRoute.BING_DEVICE_MODAL} getComponent={screens.BindDeviceModal} options={modalOptions} />
     </Stack.Navigator>
   );
 }

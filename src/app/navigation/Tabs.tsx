@@ -1,26 +1,32 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { boundedScreenLayout } from '@/components/ScreenBoundary';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AreaFilter } from '@/components/AreaFilter';
 import { HeaderStation } from '@/components/HeaderStation';
 import { HomeHeader } from '@/components/HomeHeader';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { SettingScreen } from '@/screens/me/SettingScreen';
-import { MonitorScreen } from '@/screens/monitor/MonitorScreen';
-import { StatisticsScreen } from '@/screens/statistics/StatisticsScreen';
+import { useFirstScreenPainted } from '@/services/firstPaint';
 import { AppRoute } from '@/services/routes';
 
 import { clearLoginRoutes } from './loginCleanup';
+import { screens } from './screens';
 import type { MainTabParamList, RootStackProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const LOGIN_CLEANUP_DELAY_MS = 1000;
 const SELECTED_LABEL_COLOR = '#222222';
+// The bar's own height on a phone held upright, above the bottom inset.
+const TAB_BAR_HEIGHT = 49;
 
 /** Default tab icons draw as empty boxes with the fonts at hand, so every tab has its own pictures. */
 function tabIcon(selected: ImageSourcePropType, plain: ImageSourcePropType): BottomTabNavigationOptions['tabBarIcon'] {
@@ -36,6 +42,24 @@ const icons = {
   statistics: tabIcon(require('@/assets/tabs/ico_satistict_down.png'), require('@/assets/tabs/ico_satistict.png')),
   me: tabIcon(require('@/assets/tabs/ico_my_down.png'), require('@/assets/tabs/ico_my.png')),
 };
+
+/**
+ * The tab bar joins once the first screen has painted: its buttons and pictures would hold back the home
+ * figures. Until then an empty bar of the same size holds its place, so nothing moves when it comes.
+ */
+function TabBar(props: BottomTabBarProps) {
+  const painted = useFirstScreenPainted();
+  const { colors } = useTheme();
+  if (painted) return <BottomTabBar {...props} />;
+  const place = {
+    height: TAB_BAR_HEIGHT + props.insets.bottom,
+    backgroundColor: colors.card,
+    borderTopColor: colors.border,
+  };
+  return <View style={[styles.tabBarPlace, place]} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.TABS>) {
   const { t } = useTranslation();
@@ -57,6 +81,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
     <Tab.Navigator
       screenLayout={boundedScreenLayout}
       initialRouteName={AppRoute.HOME}
+      tabBar={renderTabBar}
       screenOptions={{
         tabBarActiveTintColor: SELECTED_LABEL_COLOR,
         tabBarLabelStyle: styles.label,
@@ -79,7 +104,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.MONITOR}
-        getComponent={() => MonitorScreen}
+        getComponent={screens.MonitorScreen}
         options={{
           tabBarLabel: t('device'),
           tabBarIcon: icons.device,
@@ -92,7 +117,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.STAT}
-        getComponent={() => StatisticsScreen}
+        getComponent={screens.StatisticsScreen}
         options={{
           tabBarLabel: t('statistics'),
           tabBarIcon: icons.statistics,
@@ -104,7 +129,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
       />
       <Tab.Screen
         name={AppRoute.SETTING}
-        getComponent={() => SettingScreen}
+        getComponent={screens.SettingScreen}
         options={{
           tabBarLabel: t('me'),
           tabBarIcon: icons.me,
@@ -119,6 +144,7 @@ export function MainTabs({ navigation, route }: RootStackProps<typeof AppRoute.T
 
 const styles = StyleSheet.create({
   icon: { width: 60, height: 35 },
+  tabBarPlace: { borderTopWidth: StyleSheet.hairlineWidth },
   // Chinese glyphs run taller than the default line box of the tab label.
   label: { fontSize: 11, lineHeight: 14 },
   homeHeaderTitle: { flex: 1, marginHorizontal: 0 },

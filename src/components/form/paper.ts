@@ -2,5 +2,5 @@
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
 export { useTheme } from 'react-native-paper/lib/module/core/theming';
 export { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
-export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
+export { Button } from './paperButton';
 export type { MD3Theme } from 'react-native-paper/lib/typescript/types';

@@ -188,7 +188,8 @@ const en: Record<string, string> = {
   deleteSuccessfully: 'Delete successfully',
   addedSuccessfully: 'Added successfully',
   editedSuccessfully: 'Edited successfully',
-  schemeNotInList: 'This plan is not in the loaded plan list, so it cannot be saved. Reload the plan list and try again.',
+  schemeNotInList:
+    'This plan is not in the loaded plan list, so it cannot be saved. Reload the plan list and try again.',
   deleteConfirmation: 'Do you want to delete ',
   powerCurve: 'Power Curve',
   realtimeActivePower: 'Real-time active power',
