@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { BROWSER_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { findStation } from '../demo-platform/src/data/stations';
@@ -201,13 +201,15 @@ export async function openLogin(page: Page, h: Harness): Promise<void> {
   await acceptPrivacyPrompt(page);
 }
 
+/** Answers the first-start prompt with Agree when the login form opens it; returns once the form has decided. */
 export async function acceptPrivacyPrompt(page: Page): Promise<void> {
+  if (await promptDecided(page)) await agreeInPrompt(page);
+}
+
+/** Agrees in the privacy prompt, which is open or opening, and waits for it to close. */
+async function agreeInPrompt(page: Page): Promise<void> {
   const prompt = page.getByTestId('privacy-modal');
-  const shown = await prompt
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
+  await prompt.waitFor({ state: 'visible', timeout: 10_000 });
   await page
     .getByText(/^(Agree|同意并继续|同意)$/)
     .first()
@@ -234,15 +236,12 @@ export async function submitPasswordLogin(page: Page, user: DemoUserName = 'admi
 /** Presses a login button; when the privacy prompt answers instead, agrees and presses again. */
 export async function submitWithConsent(page: Page, buttonTestId: string): Promise<void> {
   // A prompt already open (the first mount of the login form opens it) is answered first.
-  if (await page.getByTestId('privacy-modal').isVisible()) await acceptPrivacyPrompt(page);
+  if (await page.getByTestId('privacy-modal').isVisible()) await agreeInPrompt(page);
+  // Without consent the press opens the prompt at once; with it the login goes out.
+  const consented = await isConsentChecked(page);
   await page.getByTestId(buttonTestId).click();
-  const prompted = await page
-    .getByTestId('privacy-modal')
-    .waitFor({ state: 'visible', timeout: 1500 })
-    .then(() => true)
-    .catch(() => false);
-  if (!prompted) return;
-  await acceptPrivacyPrompt(page);
+  if (consented) return;
+  await agreeInPrompt(page);
   await page.getByTestId(buttonTestId).click();
 }
 
@@ -256,11 +255,16 @@ export async function isConsentChecked(page: Page): Promise<boolean> {
   });
 }
 
-/** Checks the consent box when it is not checked (accepting the prompt if that opens). */
+/** Checks the consent box when it is not checked (agreeing in the prompt when that is open). */
 export async function ensureConsent(page: Page): Promise<void> {
+  if (await page.getByTestId('privacy-modal').isVisible()) return agreeInPrompt(page);
   if (await isConsentChecked(page)) return;
   await page.getByTestId('login-consent').click();
-  await acceptPrivacyPrompt(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="login-consent"]')?.getAttribute('aria-checked') === 'true',
+    undefined,
+    { timeout: 5000 },
+  );
 }
 
 /** Password login of a demo user up to the tabs. */
@@ -276,4 +280,129 @@ export function firstStationName(h: Harness, user: DemoUserName = 'admin'): stri
   const station = findStation(demoUser?.stationIds[0]);
   if (!station) throw new Error(`no station for ${user}`);
   return station.stationName;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Waiting on what the page does, never on the test's clock: a loaded machine only makes these slower, not wrong.
+// The page-side checks stay plain (no inner named functions): the test runner's transform names those with a
+// helper the page lacks.
+
+/** Where the screens kept for review go. */
+export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+
+export interface QuietOptions {
+  /** how long the document must stay unchanged, ms of the page's own timers */
+  quietMs?: number;
+  /** after this the wait gives up and the caller carries on, ms */
+  capMs?: number;
+}
+
+// Resolves true once the fonts are in and no mutation came for quietMs, false when capMs ran out first.
+const QUIET_SCRIPT = `({ quietMs, capMs }) => document.fonts.ready.then(() => new Promise((resolve) => {
+  let timer = 0;
+  const observer = new MutationObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(finish, quietMs, true);
+  });
+  const cap = setTimeout(finish, capMs, false);
+  function finish(quiet) {
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(cap);
+    resolve(quiet);
+  }
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  timer = setTimeout(finish, quietMs, true);
+}))`;
+
+/**
+ * Waits until the document has stayed unchanged for a quiet time, measured by the page's timers, so a timer the
+ * page set before (an animation, a picker's settle) runs first. Returns false when the cap came first.
+ */
+export async function waitForQuiet(page: Page, { quietMs = 300, capMs = 4000 }: QuietOptions = {}): Promise<boolean> {
+  return (await page.evaluate(`(${QUIET_SCRIPT})(${JSON.stringify({ quietMs, capMs })})`)) as boolean;
+}
+
+/** A screen kept for review, once charts and fonts have settled; a page that never rests is taken at the cap. */
+export async function shoot(
+  page: Page,
+  name: string,
+  { dir = SCREENS_DIR, fullPage = false }: { dir?: string; fullPage?: boolean } = {},
+): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  await waitForQuiet(page);
+  await page.screenshot({ path: path.join(dir, `${name}.png`), fullPage });
+}
+
+/**
+ * The element of a testID that is on top, once there is one: screens below keep theirs in the document. The hit
+ * test runs in the page on each frame.
+ */
+export async function onTop(page: Page, testId: string, timeoutMs = 20_000): Promise<Locator> {
+  const found = await page.waitForFunction(
+    (id) => {
+      const index = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      // 0 keeps the wait going
+      return index + 1;
+    },
+    testId,
+    { timeout: timeoutMs },
+  );
+  return page.getByTestId(testId).nth((await found.jsonValue()) - 1);
+}
+
+/** The stored first-start prompt mark as the app wrote it (null when missing). */
+export function promptMarkRaw(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('provacyModalStatus'));
+}
+
+/**
+ * Waits for the app to store the first-start prompt as shown, which it does a while after each login form's first
+ * read; with `previous`, for a write newer than that one (each write carries its own expiry).
+ */
+export async function waitForPromptMark(page: Page, previous?: string | null, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (before) => {
+      const raw = localStorage.getItem('provacyModalStatus');
+      try {
+        return raw !== before && JSON.parse(raw ?? 'null')?.rawData === true;
+      } catch {
+        return false;
+      }
+    },
+    previous === undefined ? '\u0000' : previous,
+    { timeout: timeoutMs },
+  );
+}
+
+/**
+ * Waits until the login form has decided about the first-start prompt: the prompt is open, or the prompt is stored
+ * as shown and the consent box shows the stored consent (the form has read its storage). Returns whether it is open.
+ */
+export async function promptDecided(page: Page, timeoutMs = 15_000): Promise<boolean> {
+  const decided = await page.waitForFunction(
+    () => {
+      const [mark, consent] = ['provacyModalStatus', 'protocolChecked'].map((key) => {
+        try {
+          return JSON.parse(localStorage.getItem(key) ?? 'null')?.rawData;
+        } catch {
+          return undefined;
+        }
+      });
+      const prompt = document.querySelector('[data-testid="privacy-modal"]');
+      if (prompt && prompt.getBoundingClientRect().width > 0) return 'open';
+      if (mark !== true) return '';
+      const box = document.querySelector('[data-testid="login-consent"]');
+      const shownChecked = box?.getAttribute('aria-checked') === 'true';
+      return shownChecked === (consent === true) ? 'closed' : '';
+    },
+    undefined,
+    { timeout: timeoutMs },
+  );
+  return (await decided.jsonValue()) === 'open';
 }
