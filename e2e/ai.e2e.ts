@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword } from './harness';
+import { flow, Harness, loginWithPassword, shoot } from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 const PREDICTION = '/api/app/v1/strategy/track/ai-prediction';
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let the charts settle.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`), fullPage: true });
-}
 
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 
@@ -81,10 +71,10 @@ describe('AI prediction', () => {
           undefined,
           { timeout: 5000 },
         );
-        await shoot(page, `ai-day-${lang}`);
+        await shoot(page, `ai-day-${lang}`, { fullPage: true });
         await page.mouse.move(195, 600);
         await page.mouse.wheel(0, 1500);
-        await shoot(page, `ai-day-${lang}-lower`);
+        await shoot(page, `ai-day-${lang}-lower`, { fullPage: true });
 
         const now = new Date();
         const month = localDate(now).slice(0, 7);
@@ -94,11 +84,11 @@ describe('AI prediction', () => {
           (text) => [...document.querySelectorAll('[data-testid="ai-date-text"]')].some((n) => n.textContent === text),
           month,
         );
-        await shoot(page, `ai-month-${lang}`);
+        await shoot(page, `ai-month-${lang}`, { fullPage: true });
 
         await page.getByTestId('ai-tab-2').click();
         await page.getByTestId('ai-year').waitFor({ state: 'visible' });
-        await shoot(page, `ai-year-${lang}`);
+        await shoot(page, `ai-year-${lang}`, { fullPage: true });
         const sent = (await h.control.requests(PREDICTION)).map((r) => r.query);
         assert.ok(sent.some((query) => query.includes(`date=${month}`) && query.includes('dateType=MONTH')));
         assert.ok(sent.some((query) => query.includes(`date=${month.slice(0, 4)}`) && query.includes('dateType=YEAR')));
@@ -115,12 +105,12 @@ describe('AI prediction', () => {
     const year = String(new Date().getFullYear());
     // The year tab's own card: the other tabs stay mounted, hidden.
     const card = page.locator('[data-testid="ai-year"] [data-testid="ai-card-demand-full"]');
-    await page.waitForTimeout(800);
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
     await card.click();
     await page.getByTestId('ai-full-chart').waitFor({ state: 'visible' });
     await page.getByText(`Demand(${year})`).first().waitFor({ state: 'visible' });
     await page.waitForSelector('[data-testid="ai-full-chart"] svg', { timeout: 10_000 });
-    await shoot(page, 'ai-full-demand-year-en');
+    await shoot(page, 'ai-full-demand-year-en', { fullPage: true });
     // The header's back control is a link on the web.
     await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
     await page.getByTestId('ai-year').waitFor({ state: 'visible' });

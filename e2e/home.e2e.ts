@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { findStation, localDate, PRICE_UNIT, unitsOf } from '../demo-platform/src/data';
 import { dayRevenue } from '../demo-platform/src/data/revenue';
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword, type LoggedRequest } from './harness';
+import { flow, Harness, loginWithPassword, shoot, type LoggedRequest } from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 const HOME_CALLS = [
   '/api/app/v2/home-page',
   '/api/app/v1/home-page/run-index/datas',
@@ -44,13 +41,6 @@ async function bannerShowsFigures(page: Page) {
 
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let the chart and the bulletin bar settle.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`), fullPage: true });
-}
-
 const homeCallsIn = (requests: LoggedRequest[]) => requests.filter((r) => HOME_CALLS.includes(r.path));
 
 describe('home tab', () => {
@@ -77,10 +67,10 @@ describe('home tab', () => {
         assert.equal(await textOf(page, 'banner-daily'), expectedDailyRevenue(last, lang));
         assert.match(await textOf(page, 'dailyChargeEnergy'), /\dkWh$/);
         await page.getByTestId('strategy-date-text').waitFor({ state: 'visible' });
-        await shoot(page, `home-${lang}`);
+        await shoot(page, `home-${lang}`, { fullPage: true });
         await page.mouse.move(195, 500);
         await page.mouse.wheel(0, 3000);
-        await shoot(page, `home-${lang}-lower`);
+        await shoot(page, `home-${lang}-lower`, { fullPage: true });
         assert.deepEqual(h.pageErrors(page), []);
       },
       { locale },
@@ -113,7 +103,7 @@ describe('home tab', () => {
     );
     const [last] = (await h.control.requests('/api/app/v2/home-page')).slice(-1);
     assert.equal(await textOf(page, 'banner-daily'), expectedDailyRevenue(last, 'en'));
-    await shoot(page, 'home-gcc-en');
+    await shoot(page, 'home-gcc-en', { fullPage: true });
   });
 
   flow(h, 'the bulletin bar opens its dialog and closing it marks it read', async (page, h) => {
@@ -122,7 +112,7 @@ describe('home tab', () => {
     const title = await textOf(page, 'notice-title');
     await page.getByTestId('notice-detail').click();
     await page.getByTestId('notice-modal').waitFor({ state: 'visible' });
-    await shoot(page, 'home-bulletin-en');
+    await shoot(page, 'home-bulletin-en', { fullPage: true });
     await page.getByTestId('notice-modal-close').click();
     await page.getByTestId('notice-modal').waitFor({ state: 'hidden' });
     assert.equal(await textOf(page, 'notice-title'), title, 'the dialog alone does not mark it read');

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptPrivacyPrompt, ARTIFACTS_DIR, DEMO_USERS, flow, Harness, inputOf, openLogin } from './harness';
-
-/** Screens of every statistics tab, kept for review. */
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-}
+import { DEMO_USERS, flow, Harness, inputOf, openLogin, shoot, submitWithConsent } from './harness';
 
 /** Waits until a figure shows a number instead of the empty form, and returns its text. */
 async function figureOf(page: Page, testId: string, within?: string): Promise<string> {
@@ -42,7 +31,8 @@ async function swipe(page: Page, view: string, index: number, direction: 'left' 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
   for (const x of xs.slice(1)) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves arrive, whatever the test's own pace.
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -73,16 +63,9 @@ async function openStatistics(page: Page, h: Harness) {
   await inputOf(page, 'login-username').fill(DEMO_USERS.admin.userName);
   await inputOf(page, 'login-password').fill(DEMO_USERS.admin.password);
   await page.locator('[data-testid="login-consent"] [role="checkbox"]').first().click();
-  await acceptPrivacyPrompt(page);
-  await page.getByTestId('login-submit').click();
   // The agreement prompt may come up only once the login is sent.
-  const agree = page.getByText(/^(Agree|同意并继续|同意)$/).first();
+  await submitWithConsent(page, 'login-submit');
   const tabs = page.getByTestId('tab-stat');
-  await Promise.race([tabs.waitFor({ state: 'visible', timeout: 20_000 }), agree.waitFor({ timeout: 20_000 })]);
-  if (await agree.isVisible()) {
-    await agree.click();
-    if (await page.getByTestId('login-submit').isVisible()) await page.getByTestId('login-submit').click();
-  }
   await tabs.waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('header-station').first().waitFor();
   await h.control.clearRequests();

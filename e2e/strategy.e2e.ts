@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
 import { hasMalformedPeriod } from '../demo-platform/src/data/strategyTrack';
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword } from './harness';
+import { flow, Harness, loginWithPassword, shoot } from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 const LINE = '/api/app/v1/strategy/track/line';
 const EXECUTE = '/api/app/v1/strategy/track/execute/list';
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let the charts settle.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`), fullPage: true });
-}
 
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 
@@ -56,7 +46,7 @@ describe('strategy event screen', () => {
         const today = localDate(new Date());
         assert.equal(await textOf(page, 'exec-date-text'), today);
         assert.deepEqual(await h.control.requests(LINE), [], 'the execution tab loads no curve');
-        await shoot(page, `strategy-execution-${lang}`);
+        await shoot(page, `strategy-execution-${lang}`, { fullPage: true });
 
         await h.control.clearRequests();
         await page.getByTestId('exec-date-prev').click();
@@ -73,24 +63,24 @@ describe('strategy event screen', () => {
         const lines = await h.control.requests(LINE);
         assert.equal(lines.length, 1);
         assert.match(lines[0].query, new RegExp(`date=${yesterday}`));
-        await shoot(page, `strategy-curve-${lang}`);
+        await shoot(page, `strategy-curve-${lang}`, { fullPage: true });
         // A tap on the plot opens the tooltip of that time.
         const plot = await page.getByTestId('power-curve').boundingBox();
         assert.ok(plot);
         await page.mouse.click(plot.x + plot.width * 0.55, plot.y + 120);
-        await shoot(page, `strategy-curve-tooltip-${lang}`);
+        await shoot(page, `strategy-curve-tooltip-${lang}`, { fullPage: true });
 
         await page.getByTestId('power-pill-EsPower').click();
         await page.getByTestId('power-pill-PCC').click();
         assert.equal(await page.getByTestId('power-pill-EsPower').getAttribute('aria-selected'), 'false');
-        await shoot(page, `strategy-curve-pills-${lang}`);
+        await shoot(page, `strategy-curve-pills-${lang}`, { fullPage: true });
 
         await page.getByTestId('power-full-screen').click();
         await page.getByTestId('strategy-full-screen').waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('strategy-tab-1').count(), 0, 'the tabs give way to the chart');
         // A browser cannot turn: the shot is taken the way a phone shows it, sideways.
         await page.setViewportSize({ width: 844, height: 390 });
-        await shoot(page, `strategy-full-screen-${lang}`);
+        await shoot(page, `strategy-full-screen-${lang}`, { fullPage: true });
         await page.setViewportSize({ width: 390, height: 844 });
         await page.getByTestId('power-full-screen').click();
         await page.getByTestId('strategy-tab-2').waitFor({ state: 'visible' });
@@ -127,12 +117,12 @@ describe('strategy event screen', () => {
     await page.waitForLoadState('networkidle');
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 2000);
-    await shoot(page, 'strategy-prices-awkward-en');
+    await shoot(page, 'strategy-prices-awkward-en', { fullPage: true });
 
     await page.getByTestId('strategy-tab-2').click();
     await page.getByText('Power of PoC', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.getByTestId('power-pill-PCC2').count(), 0);
-    await shoot(page, 'strategy-curve-one-point-en');
+    await shoot(page, 'strategy-curve-one-point-en', { fullPage: true });
     assert.deepEqual(h.pageErrors(page), []);
   });
 });
