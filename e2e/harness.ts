@@ -406,3 +406,15 @@ export async function promptDecided(page: Page, timeoutMs = 15_000): Promise<boo
   );
   return (await decided.jsonValue()) === 'open';
 }
+
+/** A set moment that runs on with real time: a suite's platform and its pages start their clocks from it. */
+export function runningClock(start: Date): () => Date {
+  const startedAt = performance.now();
+  return () => new Date(start.getTime() + performance.now() - startedAt);
+}
+
+/** Sets a page's clock to the suite's moment before the app loads; its timers keep running in real time. */
+export async function setPageClock(page: Page, now: () => Date): Promise<void> {
+  await page.clock.install({ time: now() });
+  await page.clock.resume();
+}

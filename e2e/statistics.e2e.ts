@@ -3,7 +3,18 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USERS, flow, Harness, inputOf, openLogin, shoot, submitWithConsent } from './harness';
+import { localDate } from '../demo-platform/src/data';
+import {
+  DEMO_USERS,
+  flow,
+  Harness,
+  inputOf,
+  openLogin,
+  runningClock,
+  setPageClock,
+  shoot,
+  submitWithConsent,
+} from './harness';
 
 /** Waits until a figure shows a number instead of the empty form, and returns its text. */
 async function figureOf(page: Page, testId: string, within?: string): Promise<string> {
@@ -58,7 +69,11 @@ async function pageInView(page: Page, view: string, index: number) {
   return box !== null && Math.abs(box.x) < 2;
 }
 
+// Late in a set day, so the day's chart has its afternoon hours whenever the tests run.
+const now = runningClock(new Date(2026, 2, 18, 20, 30));
+
 async function openStatistics(page: Page, h: Harness) {
+  await setPageClock(page, now);
   await openLogin(page, h);
   await inputOf(page, 'login-username').fill(DEMO_USERS.admin.userName);
   await inputOf(page, 'login-password').fill(DEMO_USERS.admin.password);
@@ -83,7 +98,7 @@ const dateOf = (page: Page) => page.getByTestId('charge-date-text').textContent(
 describe('statistics', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('statistics');
+    harness = await Harness.start('statistics', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -102,7 +117,7 @@ describe('statistics', () => {
         const monthLoads = await h.control.requests('/api/app/v2/statistic/income/day/graph');
         assert.equal(monthLoads.length, 1);
         assert.equal(monthLoads[0].stationArea, undefined);
-        await figureOf(page, 'calendar-figure-' + new Date().toISOString().slice(0, 8) + '01');
+        await figureOf(page, `calendar-figure-${localDate(now()).slice(0, 8)}01`);
         await shoot(page, `statistics-income-month-${lang}`);
         await pageOf(page, 'income', 0).getByTestId('income-subtab-1').click();
         await figureOf(page, 'income-headline', 'income-page-1');
