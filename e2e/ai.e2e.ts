@@ -4,8 +4,10 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
-import { flow, Harness, loginWithPassword, shoot } from './harness';
+import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot } from './harness';
 
+// A set day, the same for the platform and the app at any hour of the run.
+const now = runningClock(SET_MOMENT);
 const PREDICTION = '/api/app/v1/strategy/track/ai-prediction';
 
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
@@ -13,7 +15,7 @@ const textOf = async (page: Page, testId: string) => (await page.getByTestId(tes
 /** From the home tab, one day back on the strategy card, then the AI prompt. */
 async function openPredictionForYesterday(page: Page, h: Harness): Promise<string> {
   await loginWithPassword(page, h);
-  const yesterday = addDays(localDate(new Date()), -1);
+  const yesterday = addDays(localDate(now()), -1);
   await page.getByTestId('strategy-date-prev').click({ timeout: 20_000 });
   await page.waitForFunction(
     (day) => document.querySelector('[data-testid="strategy-date-text"]')?.textContent === day,
@@ -35,7 +37,7 @@ async function figuresShown(page: Page) {
 describe('AI prediction', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('ai');
+    harness = await Harness.start('ai', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -76,8 +78,7 @@ describe('AI prediction', () => {
         await page.mouse.wheel(0, 1500);
         await shoot(page, `ai-day-${lang}-lower`, { fullPage: true });
 
-        const now = new Date();
-        const month = localDate(now).slice(0, 7);
+        const month = localDate(now()).slice(0, 7);
         await page.getByTestId('ai-tab-1').click();
         await page.getByTestId('ai-month').waitFor({ state: 'visible' });
         await page.waitForFunction(
@@ -102,7 +103,7 @@ describe('AI prediction', () => {
     await openPredictionForYesterday(page, h);
     await page.getByTestId('ai-tab-2').click();
     await page.getByTestId('ai-year').waitFor({ state: 'visible' });
-    const year = String(new Date().getFullYear());
+    const year = String(now().getFullYear());
     // The year tab's own card: the other tabs stay mounted, hidden.
     const card = page.locator('[data-testid="ai-year"] [data-testid="ai-card-demand-full"]');
     await card.waitFor({ state: 'visible', timeout: 15_000 });

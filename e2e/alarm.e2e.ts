@@ -4,8 +4,10 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
-import { flow, Harness, loginWithPassword, shoot } from './harness';
+import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot } from './harness';
 
+// A set day, the same for the platform and the app at any hour of the run.
+const now = runningClock(SET_MOMENT);
 const LIST = '/api/app/v2/alarm/datas';
 const DEVOPS = '/api/app/v1/alarm/devops';
 
@@ -27,7 +29,7 @@ async function scrollList(page: Page) {
 describe('alarm screens', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('alarm');
+    harness = await Harness.start('alarm', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -40,7 +42,7 @@ describe('alarm screens', () => {
       h,
       `device alarms from the home card, filtered by a month and a grade, paged on (${lang})`,
       async (page, h) => {
-        const today = localDate(new Date());
+        const today = localDate(now());
         await openFromHomeCard(page, h, 'home-device-alarm');
         await page.getByTestId('equipment-alarm').waitFor({ state: 'visible', timeout: 15_000 });
         await page.getByTestId('footer-load-more').first().waitFor({ state: 'visible', timeout: 15_000 });

@@ -111,6 +111,8 @@ export class Harness {
     readonly server: DemoServer,
     readonly origin: string,
     readonly browser: Browser,
+    /** the suite's set clock, when it has one: every page starts from it too */
+    readonly now?: () => Date,
   ) {
     this.control = new Control(origin);
   }
@@ -128,7 +130,7 @@ export class Harness {
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = server.app.server.address() as AddressInfo;
     const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-    return new Harness(suite, server, `http://127.0.0.1:${port}`, browser);
+    return new Harness(suite, server, `http://127.0.0.1:${port}`, browser, options.now);
   }
 
   /** A page in a fresh browser profile (empty storage: a first install), phone-sized. */
@@ -140,6 +142,7 @@ export class Harness {
     });
     this.contexts.push(context);
     const page = await context.newPage();
+    if (this.now) await setPageClock(page, this.now);
     const log: string[] = [];
     this.logs.set(page, log);
     page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
@@ -406,6 +409,9 @@ export async function promptDecided(page: Page, timeoutMs = 15_000): Promise<boo
   );
   return (await decided.jsonValue()) === 'open';
 }
+
+/** Late in an ordinary day, so the lists and charts of "today" have their afternoon at any hour of the run. */
+export const SET_MOMENT = new Date(2026, 2, 18, 20, 30);
 
 /** A set moment that runs on with real time: a suite's platform and its pages start their clocks from it. */
 export function runningClock(start: Date): () => Date {

@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { findStation, localDate, PRICE_UNIT, unitsOf } from '../demo-platform/src/data';
 import { dayRevenue } from '../demo-platform/src/data/revenue';
-import { flow, Harness, loginWithPassword, shoot, type LoggedRequest } from './harness';
+import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot, type LoggedRequest } from './harness';
 
+// A set day, the same for the platform and the app at any hour of the run.
+const now = runningClock(SET_MOMENT);
 const HOME_CALLS = [
   '/api/app/v2/home-page',
   '/api/app/v1/home-page/run-index/datas',
@@ -24,8 +26,8 @@ function expectedDailyRevenue(request: LoggedRequest, lang: 'zh' | 'en'): string
   const station = findStation(request.stationId);
   if (!station) throw new Error(`unknown station ${request.stationId}`);
   const areaId = request.stationArea ? Number(request.stationArea) : undefined;
-  const now = new Date();
-  const revenue = dayRevenue(station, unitsOf(station, areaId), localDate(now), now)?.revenue;
+  const moment = now();
+  const revenue = dayRevenue(station, unitsOf(station, areaId), localDate(moment), moment)?.revenue;
   if (revenue === undefined) return '--';
   return `${grouped(Math.round(revenue * 100) / 100)}${PRICE_UNIT[lang]}`;
 }
@@ -46,7 +48,7 @@ const homeCallsIn = (requests: LoggedRequest[]) => requests.filter((r) => HOME_C
 describe('home tab', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('home');
+    harness = await Harness.start('home', { now });
   });
   after(() => harness?.close());
   const h = () => harness;

@@ -11,7 +11,7 @@ import {
   inputOf,
   openLogin,
   runningClock,
-  setPageClock,
+  SET_MOMENT,
   shoot,
   submitWithConsent,
 } from './harness';
@@ -69,11 +69,10 @@ async function pageInView(page: Page, view: string, index: number) {
   return box !== null && Math.abs(box.x) < 2;
 }
 
-// Late in a set day, so the day's chart has its afternoon hours whenever the tests run.
-const now = runningClock(new Date(2026, 2, 18, 20, 30));
+// The day's chart has its afternoon hours whenever the tests run.
+const now = runningClock(SET_MOMENT);
 
 async function openStatistics(page: Page, h: Harness) {
-  await setPageClock(page, now);
   await openLogin(page, h);
   await inputOf(page, 'login-username').fill(DEMO_USERS.admin.userName);
   await inputOf(page, 'login-password').fill(DEMO_USERS.admin.password);

@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
 import { hasMalformedPeriod } from '../demo-platform/src/data/strategyTrack';
-import { flow, Harness, loginWithPassword, shoot } from './harness';
+import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot } from './harness';
 
+// A set day, the same for the platform and the app at any hour of the run.
+const now = runningClock(SET_MOMENT);
 const LINE = '/api/app/v1/strategy/track/line';
 const EXECUTE = '/api/app/v1/strategy/track/execute/list';
 
@@ -27,7 +29,7 @@ async function openStrategyEvent(page: Page, cardTitle: string) {
 describe('strategy event screen', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('strategy');
+    harness = await Harness.start('strategy', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -43,7 +45,7 @@ describe('strategy event screen', () => {
         await h.control.clearRequests();
         await loginWithPassword(page, h);
         await openStrategyEvent(page, cardTitle);
-        const today = localDate(new Date());
+        const today = localDate(now());
         assert.equal(await textOf(page, 'exec-date-text'), today);
         assert.deepEqual(await h.control.requests(LINE), [], 'the execution tab loads no curve');
         await shoot(page, `strategy-execution-${lang}`, { fullPage: true });
@@ -107,7 +109,7 @@ describe('strategy event screen', () => {
     await openStrategyEvent(page, 'Strategy Execution');
 
     // The price card steps back to the nearest month whose answer has a period without seconds.
-    let month = localDate(new Date()).slice(0, 7);
+    let month = localDate(now()).slice(0, 7);
     while (!hasMalformedPeriod(month)) {
       await page.getByTestId('fee-month-prev').click();
       const [year, number] = month.split('-').map(Number);
