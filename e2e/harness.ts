@@ -111,13 +111,18 @@ export class Harness {
     readonly server: DemoServer,
     readonly origin: string,
     readonly browser: Browser,
-    /** the suite's set clock, when it has one: every page starts from it too */
-    readonly now?: () => Date,
+    /** the suite's set clock: the platform and every page start from it */
+    readonly now: () => Date,
   ) {
     this.control = new Control(origin);
   }
 
+  /**
+   * Starts a suite's platform and browser on a set day (the suite's own clock when it passes one), so nothing the
+   * flows see depends on the hour, day or year of the run.
+   */
   static async start(suite: string, options: BuildOptions = {}): Promise<Harness> {
+    const now = options.now ?? runningClock(SET_MOMENT);
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
       throw new Error(`No web build in ${WEB_DIR}: run the end-to-end tests with "npm run e2e".`);
     }
@@ -125,12 +130,13 @@ export class Harness {
     if (!executablePath) throw new Error('No Chromium found: run "npm run e2e", which says how to install it.');
     const server = build({
       ...options,
+      now,
       settings: { ...options.settings, controlEnabled: true, webDir: WEB_DIR, host: '127.0.0.1' },
     });
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = server.app.server.address() as AddressInfo;
     const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-    return new Harness(suite, server, `http://127.0.0.1:${port}`, browser, options.now);
+    return new Harness(suite, server, `http://127.0.0.1:${port}`, browser, now);
   }
 
   /** A page in a fresh browser profile (empty storage: a first install), phone-sized. */
@@ -142,7 +148,7 @@ export class Harness {
     });
     this.contexts.push(context);
     const page = await context.newPage();
-    if (this.now) await setPageClock(page, this.now);
+    await setPageClock(page, this.now);
     const log: string[] = [];
     this.logs.set(page, log);
     page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
