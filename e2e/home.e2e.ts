@@ -131,11 +131,12 @@ describe('home tab', () => {
     h,
     'while focused exactly the three home calls go out every 30 s, and none after leaving the tab',
     async (page, h) => {
-      await page.clock.install();
       await loginWithPassword(page, h);
       await bannerShowsFigures(page);
-      // Let the first loads and the version check settle before counting.
-      await page.clock.runFor(5000);
+      // From here the page's timers move only with the test, still on the set day. The first loads and the version
+      // check settle in the first seconds before counting.
+      const pageNow = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(pageNow + 5000);
       await page.waitForLoadState('networkidle');
       await h.control.clearRequests();
 
