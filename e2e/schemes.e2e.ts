@@ -108,9 +108,10 @@ describe('time schemes and the strategy calendar', () => {
   after(() => harness?.close());
   const h = () => harness;
 
-  for (const [lang, locale, cardTitle] of [
-    ['zh', 'zh-CN', '策略执行'],
-    ['en', 'en-US', 'Strategy Execution'],
+  // Each language's flow binds its own January day: the platform keeps what the one before issued.
+  for (const [lang, locale, cardTitle, januaryDay] of [
+    ['zh', 'zh-CN', '策略执行', 10],
+    ['en', 'en-US', 'Strategy Execution', 20],
   ] as const) {
     flow(
       h,
@@ -157,12 +158,12 @@ describe('time schemes and the strategy calendar', () => {
         await shoot(page, `schemes-weekday-bound-${lang}`);
         await goBack(page);
 
-        // By date: January gets a range from the 10th with the same scheme.
+        // By date: January gets a range from the chosen day with the same scheme.
         await tap(page, 'run-type-2');
         await tap(page, 'month-1');
         await tap(page, 'range-add');
-        await pickRows(page, [9]);
-        await shown(page, '01.10');
+        await pickRows(page, [januaryDay - 1]);
+        await shown(page, `01.${januaryDay}`);
         await tap(page, 'plan-choose');
         await tap(page, `scheme-${schemeId}`);
         await page.getByTestId('plan-name').waitFor({ state: 'visible', timeout: 10_000 });
