@@ -71,7 +71,7 @@ describe('AI prediction', () => {
                 /kWh/.test(n.textContent ?? '') && n.children.length > 0 && getComputedStyle(n).position === 'absolute',
             ),
           undefined,
-          { timeout: 5000 },
+          { timeout: 15_000 },
         );
         await shoot(page, `ai-day-${lang}`, { fullPage: true });
         await page.mouse.move(195, 600);

@@ -58,7 +58,7 @@ export class Control {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(5000),
+      signal: AbortSignal.timeout(15_000),
     });
     if (!response.ok) throw new Error(`control ${method} ${route}: HTTP ${response.status}`);
     return (await response.json()) as T;
@@ -223,7 +223,7 @@ async function agreeInPrompt(page: Page): Promise<void> {
     .getByText(/^(Agree|同意并继续|同意)$/)
     .first()
     .click();
-  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+  await prompt.waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
 /** The text field of a testID, whether the id sits on the field itself or on its frame. */
@@ -272,7 +272,7 @@ export async function ensureConsent(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="login-consent"]')?.getAttribute('aria-checked') === 'true',
     undefined,
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 }
 

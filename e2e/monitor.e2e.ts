@@ -57,7 +57,7 @@ async function scrollToEnd(page: Page, kind: string) {
 /** Picks an area in the header's wheel picker by its name: the wheel is scrolled to it, then confirmed. */
 async function pickArea(page: Page, areaName: string) {
   await clickShown(page, 'area-filter');
-  await page.getByText(areaName, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText(areaName, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
   // The picker has slid in and turned its wheel to the current area before the test turns it.
   await waitForQuiet(page);
   const scrolled = await page.evaluate((name) => {

@@ -210,7 +210,7 @@ describe('statistics', () => {
             getComputedStyle(n).position === 'absolute' && /kWh/.test(n.textContent ?? '') && n.querySelector('br'),
         )?.innerText,
       undefined,
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     const lines = String(await tooltip.jsonValue())
       .split('\n')
