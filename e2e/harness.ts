@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+  type Response,
+} from 'playwright-core';
 
 import { BROWSER_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { findStation } from '../demo-platform/src/data/stations';
@@ -363,6 +371,61 @@ export async function onTop(page: Page, testId: string, timeoutMs = 20_000): Pro
     { timeout: timeoutMs },
   );
   return page.getByTestId(testId).nth((await found.jsonValue()) - 1);
+}
+
+/** The next answer the page receives for a path ("/api/..."): start waiting before the action that sends the call. */
+export function answerTo(page: Page, pathName: string, timeoutMs = 15_000): Promise<Response> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === pathName, { timeout: timeoutMs });
+}
+
+const BARRIER_PATH = '/__control/requests';
+
+/**
+ * Returns once a request the page sends now has been answered: the calls the app started before it have been sent
+ * and reported by then. It asks the control interface, which the platform's request log leaves out.
+ */
+export async function requestBarrier(page: Page): Promise<void> {
+  await page.evaluate((url) => fetch(url).then((answer) => answer.status), `${BARRIER_PATH}?path=%2F__barrier`);
+}
+
+/** What the page sends from now on, as the browser reports it, and a wait for all of it to be answered. */
+export function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  const sent: string[] = [];
+  const waiters = new Set<() => void>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname === BARRIER_PATH) return;
+    open.add(request);
+    sent.push(pathname);
+  });
+  const answered = (request: Request) => {
+    if (!open.delete(request) || open.size > 0) return;
+    for (const wake of waiters) wake();
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return {
+    /** the paths of every request sent since tracking began */
+    sent,
+    /** Resolves once every request sent so far (also one sent just now) has its answer or has failed. */
+    async settled(timeoutMs = 15_000): Promise<void> {
+      await requestBarrier(page);
+      if (open.size === 0) return;
+      const signal = AbortSignal.timeout(timeoutMs);
+      await new Promise<void>((resolve, reject) => {
+        const wake = () => {
+          waiters.delete(wake);
+          resolve();
+        };
+        waiters.add(wake);
+        signal.addEventListener('abort', () => {
+          waiters.delete(wake);
+          reject(new Error(`${open.size} request(s) still open after ${timeoutMs} ms`));
+        });
+      });
+    },
+  };
 }
 
 /** The stored first-start prompt mark as the app wrote it (null when missing). */

@@ -5,7 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { findStation, localDate, PRICE_UNIT, unitsOf } from '../demo-platform/src/data';
 import { dayRevenue } from '../demo-platform/src/data/revenue';
-import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot, type LoggedRequest } from './harness';
+import {
+  answerTo,
+  flow,
+  Harness,
+  loginWithPassword,
+  runningClock,
+  SET_MOMENT,
+  shoot,
+  trackRequests,
+  type LoggedRequest,
+} from './harness';
 
 // A set day, the same for the platform and the app at any hour of the run.
 const now = runningClock(SET_MOMENT);
@@ -131,18 +141,21 @@ describe('home tab', () => {
     h,
     'while focused exactly the three home calls go out every 30 s, and none after leaving the tab',
     async (page, h) => {
+      const requests = trackRequests(page);
       await loginWithPassword(page, h);
       await bannerShowsFigures(page);
       // From here the page's timers move only with the test, still on the set day. The first loads and the version
-      // check settle in the first seconds before counting.
+      // check have their first seconds and their answers before counting.
       const pageNow = await page.evaluate(() => Date.now());
       await page.clock.pauseAt(pageNow + 5000);
-      await page.waitForLoadState('networkidle');
+      await requests.settled();
       await h.control.clearRequests();
 
       for (let period = 1; period <= 3; period += 1) {
+        const polled = Promise.all(HOME_CALLS.map((call) => answerTo(page, call)));
         await page.clock.runFor(POLL_MS);
-        await page.waitForLoadState('networkidle');
+        await polled;
+        await requests.settled();
         const sent = await h.control.requests();
         assert.deepEqual(
           sent.map((r) => r.path).sort(),
@@ -154,13 +167,16 @@ describe('home tab', () => {
       }
 
       await page.getByTestId('tab-stat').click();
-      await page.waitForLoadState('networkidle');
-      await h.control.clearRequests();
-      for (let period = 0; period < 3; period += 1) {
-        await page.clock.runFor(POLL_MS);
-        await page.waitForLoadState('networkidle');
-      }
-      assert.deepEqual(homeCallsIn(await h.control.requests()), [], 'no home call after blur');
+      await page.getByTestId('income').waitFor({ state: 'visible', timeout: 15_000 });
+      await requests.settled();
+      const blurredAt = requests.sent.length;
+      for (let period = 0; period < 3; period += 1) await page.clock.runFor(POLL_MS);
+      await requests.settled();
+      assert.deepEqual(
+        requests.sent.slice(blurredAt).filter((path) => HOME_CALLS.includes(path)),
+        [],
+        'no home call after blur',
+      );
     },
     { timeoutMs: 150_000 },
   );
