@@ -373,9 +373,19 @@ export async function onTop(page: Page, testId: string, timeoutMs = 20_000): Pro
   return page.getByTestId(testId).nth((await found.jsonValue()) - 1);
 }
 
-/** The next answer the page receives for a path ("/api/..."): start waiting before the action that sends the call. */
-export function answerTo(page: Page, pathName: string, timeoutMs = 15_000): Promise<Response> {
-  return page.waitForResponse((response) => new URL(response.url()).pathname === pathName, { timeout: timeoutMs });
+/**
+ * The next answer the page receives for a path ("/api/..."), of a request that matches when given: start waiting
+ * before the action that sends the call.
+ */
+export function answerTo(
+  page: Page,
+  pathName: string,
+  { match = () => true, timeoutMs = 15_000 }: { match?: (request: Request) => boolean; timeoutMs?: number } = {},
+): Promise<Response> {
+  return page.waitForResponse(
+    (response) => new URL(response.url()).pathname === pathName && match(response.request()),
+    { timeout: timeoutMs },
+  );
 }
 
 const BARRIER_PATH = '/__control/requests';

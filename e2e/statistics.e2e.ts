@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { localDate } from '../demo-platform/src/data';
 import {
+  answerTo,
   DEMO_USERS,
   flow,
   Harness,
@@ -155,6 +156,7 @@ describe('statistics', () => {
     assert.equal(await page.getByTestId('charge-date-next').getAttribute('aria-disabled'), 'true');
 
     await h.control.clearRequests();
+    const dayAnswer = answerTo(page, '/api/app/v1/statistic/electricity/day/graph');
     await page.getByTestId('charge-date-prev').click();
     await page.waitForFunction(
       (d) => document.querySelector('[data-testid="charge-date-text"]')?.textContent !== d,
@@ -162,6 +164,7 @@ describe('statistics', () => {
     );
     const yesterday = await dateOf(page);
     await figureOf(page, 'charge-overview-left');
+    await dayAnswer;
     const sent = await h.control.requests('/api/app/v1/statistic/electricity/day/graph');
     assert.deepEqual(
       sent.map((r) => new URLSearchParams(r.query).get('date')),
@@ -249,8 +252,12 @@ describe('statistics', () => {
     await figureOf(page, 'charge-overview-left');
     // The home tab's header stays mounted beneath; the statistics header is the later one.
     await page.getByTestId('header-station').last().click();
+    const reloaded = answerTo(page, '/api/app/v1/statistic/electricity/day/graph', {
+      match: (request) => request.headers()['station-id'] === '102',
+    });
     await page.getByTestId('station-row-102').click({ timeout: 15_000 });
     await page.getByTestId('energy-tab-2').waitFor({ state: 'visible', timeout: 15_000 });
+    await reloaded;
     const charge = await h.control.requests('/api/app/v1/statistic/electricity/day/graph');
     assert.ok(
       charge.some((r) => r.stationId === '102'),

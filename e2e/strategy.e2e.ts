@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
 import { hasMalformedPeriod } from '../demo-platform/src/data/strategyTrack';
-import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot } from './harness';
+import {
+  answerTo,
+  flow,
+  Harness,
+  loginWithPassword,
+  runningClock,
+  SET_MOMENT,
+  shoot,
+  trackRequests,
+} from './harness';
 
 // A set day, the same for the platform and the app at any hour of the run.
 const now = runningClock(SET_MOMENT);
@@ -42,6 +51,7 @@ describe('strategy event screen', () => {
       h,
       `home card to the screen, a day back, both tabs, pills and full screen (${lang})`,
       async (page, h) => {
+        const requests = trackRequests(page);
         await h.control.clearRequests();
         await loginWithPassword(page, h);
         await openStrategyEvent(page, cardTitle);
@@ -51,10 +61,12 @@ describe('strategy event screen', () => {
         await shoot(page, `strategy-execution-${lang}`, { fullPage: true });
 
         await h.control.clearRequests();
+        const steppedAnswer = answerTo(page, EXECUTE);
         await page.getByTestId('exec-date-prev').click();
         const yesterday = addDays(today, -1);
         await page.getByText(yesterday, { exact: true }).first().waitFor({ state: 'visible' });
-        await page.waitForLoadState('networkidle');
+        await steppedAnswer;
+        await requests.settled();
         const stepped = await h.control.requests(EXECUTE);
         assert.equal(stepped.length, 1);
         assert.match(stepped[0].query, new RegExp(`startDate=${yesterday}&endDate=${yesterday}`));
@@ -102,6 +114,7 @@ describe('strategy event screen', () => {
   }
 
   flow(h, 'a station with one point of connection, text prices and a malformed period still draws', async (page, h) => {
+    const requests = trackRequests(page);
     await loginWithPassword(page, h);
     await page.getByTestId('header-station').click();
     await page.getByTestId('station-row-102').click({ timeout: 15_000 });
@@ -116,7 +129,8 @@ describe('strategy event screen', () => {
       month = number === 1 ? `${year - 1}-12` : `${year}-${String(number - 1).padStart(2, '0')}`;
       await page.getByText(month, { exact: true }).waitFor({ state: 'visible' });
     }
-    await page.waitForLoadState('networkidle');
+    // The month's prices are in before the shot.
+    await requests.settled();
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 2000);
     await shoot(page, 'strategy-prices-awkward-en', { fullPage: true });
