@@ -1,29 +1,21 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword } from './harness';
+import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot } from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+// A set day, the same for the platform and the app at any hour of the run.
+const now = runningClock(SET_MOMENT);
 const PREDICTION = '/api/app/v1/strategy/track/ai-prediction';
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let the charts settle.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`), fullPage: true });
-}
 
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 
 /** From the home tab, one day back on the strategy card, then the AI prompt. */
 async function openPredictionForYesterday(page: Page, h: Harness): Promise<string> {
   await loginWithPassword(page, h);
-  const yesterday = addDays(localDate(new Date()), -1);
+  const yesterday = addDays(localDate(now()), -1);
   await page.getByTestId('strategy-date-prev').click({ timeout: 20_000 });
   await page.waitForFunction(
     (day) => document.querySelector('[data-testid="strategy-date-text"]')?.textContent === day,
@@ -45,7 +37,7 @@ async function figuresShown(page: Page) {
 describe('AI prediction', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('ai');
+    harness = await Harness.start('ai', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -79,26 +71,25 @@ describe('AI prediction', () => {
                 /kWh/.test(n.textContent ?? '') && n.children.length > 0 && getComputedStyle(n).position === 'absolute',
             ),
           undefined,
-          { timeout: 5000 },
+          { timeout: 15_000 },
         );
-        await shoot(page, `ai-day-${lang}`);
+        await shoot(page, `ai-day-${lang}`, { fullPage: true });
         await page.mouse.move(195, 600);
         await page.mouse.wheel(0, 1500);
-        await shoot(page, `ai-day-${lang}-lower`);
+        await shoot(page, `ai-day-${lang}-lower`, { fullPage: true });
 
-        const now = new Date();
-        const month = localDate(now).slice(0, 7);
+        const month = localDate(now()).slice(0, 7);
         await page.getByTestId('ai-tab-1').click();
         await page.getByTestId('ai-month').waitFor({ state: 'visible' });
         await page.waitForFunction(
           (text) => [...document.querySelectorAll('[data-testid="ai-date-text"]')].some((n) => n.textContent === text),
           month,
         );
-        await shoot(page, `ai-month-${lang}`);
+        await shoot(page, `ai-month-${lang}`, { fullPage: true });
 
         await page.getByTestId('ai-tab-2').click();
         await page.getByTestId('ai-year').waitFor({ state: 'visible' });
-        await shoot(page, `ai-year-${lang}`);
+        await shoot(page, `ai-year-${lang}`, { fullPage: true });
         const sent = (await h.control.requests(PREDICTION)).map((r) => r.query);
         assert.ok(sent.some((query) => query.includes(`date=${month}`) && query.includes('dateType=MONTH')));
         assert.ok(sent.some((query) => query.includes(`date=${month.slice(0, 4)}`) && query.includes('dateType=YEAR')));
@@ -112,15 +103,15 @@ describe('AI prediction', () => {
     await openPredictionForYesterday(page, h);
     await page.getByTestId('ai-tab-2').click();
     await page.getByTestId('ai-year').waitFor({ state: 'visible' });
-    const year = String(new Date().getFullYear());
+    const year = String(now().getFullYear());
     // The year tab's own card: the other tabs stay mounted, hidden.
     const card = page.locator('[data-testid="ai-year"] [data-testid="ai-card-demand-full"]');
-    await page.waitForTimeout(800);
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
     await card.click();
     await page.getByTestId('ai-full-chart').waitFor({ state: 'visible' });
     await page.getByText(`Demand(${year})`).first().waitFor({ state: 'visible' });
     await page.waitForSelector('[data-testid="ai-full-chart"] svg', { timeout: 10_000 });
-    await shoot(page, 'ai-full-demand-year-en');
+    await shoot(page, 'ai-full-demand-year-en', { fullPage: true });
     // The header's back control is a link on the web.
     await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
     await page.getByTestId('ai-year').waitFor({ state: 'visible' });

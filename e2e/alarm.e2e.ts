@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addDays, localDate } from '../demo-platform/src/data';
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword } from './harness';
+import { flow, Harness, loginWithPassword, runningClock, SET_MOMENT, shoot } from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+// A set day, the same for the platform and the app at any hour of the run.
+const now = runningClock(SET_MOMENT);
 const LIST = '/api/app/v2/alarm/datas';
 const DEVOPS = '/api/app/v1/alarm/devops';
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-}
 
 const queryOf = (query: string) => Object.fromEntries(new URLSearchParams(query.replace(/^\?/, '')));
 
@@ -36,7 +29,7 @@ async function scrollList(page: Page) {
 describe('alarm screens', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('alarm');
+    harness = await Harness.start('alarm', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -49,7 +42,7 @@ describe('alarm screens', () => {
       h,
       `device alarms from the home card, filtered by a month and a grade, paged on (${lang})`,
       async (page, h) => {
-        const today = localDate(new Date());
+        const today = localDate(now());
         await openFromHomeCard(page, h, 'home-device-alarm');
         await page.getByTestId('equipment-alarm').waitFor({ state: 'visible', timeout: 15_000 });
         await page.getByTestId('footer-load-more').first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -146,9 +139,11 @@ describe('alarm screens', () => {
       await h.control.clearRequests();
       await page.getByTestId('alarm-filter-close').click();
       await page.getByTestId('alarm-search-modal').waitFor({ state: 'detached' });
-      await page.waitForTimeout(1000);
-      assert.deepEqual(await h.control.requests(LIST), []);
+      // The O&M list's own request is the barrier: the app sends in order, so a list reload would be logged first.
+      const devops = page.waitForResponse((r) => new URL(r.url()).pathname === DEVOPS, { timeout: 15_000 });
       await page.getByTestId('alarm-kind-2').click();
+      await devops;
+      assert.deepEqual(await h.control.requests(LIST), []);
       await page.getByTestId('operation-alarm').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('alarm-filter-button').count(), 0);
       await page.getByTestId('alarm-kind-1').click();

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/services/i18n/en';
 import zh from '../src/services/i18n/zh';
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword } from './harness';
-
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+import { flow, Harness, loginWithPassword, onTop, shoot } from './harness';
 
 type Lang = 'zh' | 'en';
 
@@ -34,36 +30,9 @@ const textsIn = (dictionary: Record<string, string>) =>
   >;
 const TEXTS = { zh: textsIn(zh), en: textsIn(en) };
 
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let the charts draw and the loading toast go.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-}
-
-/** The one element of a testID that is on top: pages behind keep theirs in the document. */
-async function shown(page: Page, testId: string, within?: Locator): Promise<Locator> {
-  const candidates = (within ?? page).getByTestId(testId);
-  await candidates.first().waitFor({ state: 'attached', timeout: 20_000 });
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    for (let i = 0; i < (await candidates.count()); i += 1) {
-      const candidate = candidates.nth(i);
-      const onTop = await candidate.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
-      if (onTop) return candidate;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no ${testId} on top`);
-}
-
 /** The detail page on screen, once its request has settled. */
 async function detailPage(page: Page): Promise<Locator> {
-  const body = await shown(page, 'device-detail-page');
+  const body = await onTop(page, 'device-detail-page');
   await page.waitForFunction(
     () => !document.body.innerText.includes('Loading') && !document.body.innerText.includes('加载中'),
   );
@@ -72,13 +41,13 @@ async function detailPage(page: Page): Promise<Locator> {
 
 /** The header's back arrow, at its left end. */
 async function back(page: Page) {
+  // What comes next waits for its own element to be on top, so the page leaving is not waited for here.
   await page.mouse.click(26, 32);
-  await page.waitForTimeout(500);
 }
 
 async function openTab(page: Page, kind: string, cardId: string) {
-  await (await shown(page, `device-tab-${kind}`)).click();
-  const list = await shown(page, `device-page-${kind}`);
+  await (await onTop(page, `device-tab-${kind}`)).click();
+  const list = await onTop(page, `device-page-${kind}`);
   await list.getByTestId(cardId).first().waitFor({ state: 'visible', timeout: 15_000 });
   return list;
 }
@@ -109,7 +78,7 @@ describe('device detail', () => {
         await pcsList.getByTestId('pcs-card').first().getByTestId('device-detail').click();
         let body = await detailPage(page);
         await body.getByText(text.realtime).waitFor();
-        await (await shown(page, 'detail-online-badge')).waitFor();
+        await (await onTop(page, 'detail-online-badge')).waitFor();
         const calls = (await h.control.requests()).filter((r) => r.path.includes('/realtime'));
         assert.deepEqual(
           calls.map((r) => `${r.path}?${r.query}`),
@@ -151,7 +120,7 @@ describe('device detail', () => {
           ['leak', text.leak],
           ['fireIns', text.fireIns],
         ] as const) {
-          const list = await shown(page, 'device-page-CABINET');
+          const list = await onTop(page, 'device-page-CABINET');
           await list.getByTestId('battery-card').first().getByTestId(`sub-device-${detailType}`).click();
           body = await detailPage(page);
           await body.getByText(text.basic).waitFor();
@@ -161,7 +130,7 @@ describe('device detail', () => {
         }
 
         // Air conditioners stand in the boxes of station 102.
-        await (await shown(page, 'header-station')).click();
+        await (await onTop(page, 'header-station')).click();
         await page.getByTestId('station-row-102').click({ timeout: 15_000 });
         const boxes = await openTab(page, 'BOX', 'battery-card');
         await boxes.getByTestId('battery-card').first().getByTestId('sub-device-air').click();
@@ -189,7 +158,7 @@ describe('device detail', () => {
     await body.getByTestId('empty-view').waitFor();
     await page.getByText('PCS offline').first().waitFor();
     // The state the failure leaves: offline.
-    assert.match((await (await shown(page, 'detail-online-badge')).textContent()) ?? '', /Offline/);
+    assert.match((await (await onTop(page, 'detail-online-badge')).textContent()) ?? '', /Offline/);
     assert.deepEqual(h.pageErrors(page), []);
   });
 });

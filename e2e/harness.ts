@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+  type Response,
+} from 'playwright-core';
 
 import { BROWSER_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { findStation } from '../demo-platform/src/data/stations';
@@ -58,7 +66,7 @@ export class Control {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(5000),
+      signal: AbortSignal.timeout(15_000),
     });
     if (!response.ok) throw new Error(`control ${method} ${route}: HTTP ${response.status}`);
     return (await response.json()) as T;
@@ -111,11 +119,18 @@ export class Harness {
     readonly server: DemoServer,
     readonly origin: string,
     readonly browser: Browser,
+    /** the suite's set clock: the platform and every page start from it */
+    readonly now: () => Date,
   ) {
     this.control = new Control(origin);
   }
 
+  /**
+   * Starts a suite's platform and browser on a set day (the suite's own clock when it passes one), so nothing the
+   * flows see depends on the hour, day or year of the run.
+   */
   static async start(suite: string, options: BuildOptions = {}): Promise<Harness> {
+    const now = options.now ?? runningClock(SET_MOMENT);
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
       throw new Error(`No web build in ${WEB_DIR}: run the end-to-end tests with "npm run e2e".`);
     }
@@ -123,12 +138,13 @@ export class Harness {
     if (!executablePath) throw new Error('No Chromium found: run "npm run e2e", which says how to install it.');
     const server = build({
       ...options,
+      now,
       settings: { ...options.settings, controlEnabled: true, webDir: WEB_DIR, host: '127.0.0.1' },
     });
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = server.app.server.address() as AddressInfo;
     const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
-    return new Harness(suite, server, `http://127.0.0.1:${port}`, browser);
+    return new Harness(suite, server, `http://127.0.0.1:${port}`, browser, now);
   }
 
   /** A page in a fresh browser profile (empty storage: a first install), phone-sized. */
@@ -140,6 +156,7 @@ export class Harness {
     });
     this.contexts.push(context);
     const page = await context.newPage();
+    await setPageClock(page, this.now);
     const log: string[] = [];
     this.logs.set(page, log);
     page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
@@ -201,18 +218,20 @@ export async function openLogin(page: Page, h: Harness): Promise<void> {
   await acceptPrivacyPrompt(page);
 }
 
+/** Answers the first-start prompt with Agree when the login form opens it; returns once the form has decided. */
 export async function acceptPrivacyPrompt(page: Page): Promise<void> {
+  if (await promptDecided(page)) await agreeInPrompt(page);
+}
+
+/** Agrees in the privacy prompt, which is open or opening, and waits for it to close. */
+async function agreeInPrompt(page: Page): Promise<void> {
   const prompt = page.getByTestId('privacy-modal');
-  const shown = await prompt
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
+  await prompt.waitFor({ state: 'visible', timeout: 10_000 });
   await page
     .getByText(/^(Agree|同意并继续|同意)$/)
     .first()
     .click();
-  await prompt.waitFor({ state: 'hidden', timeout: 5000 });
+  await prompt.waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
 /** The text field of a testID, whether the id sits on the field itself or on its frame. */
@@ -234,15 +253,12 @@ export async function submitPasswordLogin(page: Page, user: DemoUserName = 'admi
 /** Presses a login button; when the privacy prompt answers instead, agrees and presses again. */
 export async function submitWithConsent(page: Page, buttonTestId: string): Promise<void> {
   // A prompt already open (the first mount of the login form opens it) is answered first.
-  if (await page.getByTestId('privacy-modal').isVisible()) await acceptPrivacyPrompt(page);
+  if (await page.getByTestId('privacy-modal').isVisible()) await agreeInPrompt(page);
+  // Without consent the press opens the prompt at once; with it the login goes out.
+  const consented = await isConsentChecked(page);
   await page.getByTestId(buttonTestId).click();
-  const prompted = await page
-    .getByTestId('privacy-modal')
-    .waitFor({ state: 'visible', timeout: 1500 })
-    .then(() => true)
-    .catch(() => false);
-  if (!prompted) return;
-  await acceptPrivacyPrompt(page);
+  if (consented) return;
+  await agreeInPrompt(page);
   await page.getByTestId(buttonTestId).click();
 }
 
@@ -256,11 +272,16 @@ export async function isConsentChecked(page: Page): Promise<boolean> {
   });
 }
 
-/** Checks the consent box when it is not checked (accepting the prompt if that opens). */
+/** Checks the consent box when it is not checked (agreeing in the prompt when that is open). */
 export async function ensureConsent(page: Page): Promise<void> {
+  if (await page.getByTestId('privacy-modal').isVisible()) return agreeInPrompt(page);
   if (await isConsentChecked(page)) return;
   await page.getByTestId('login-consent').click();
-  await acceptPrivacyPrompt(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="login-consent"]')?.getAttribute('aria-checked') === 'true',
+    undefined,
+    { timeout: 15_000 },
+  );
 }
 
 /** Password login of a demo user up to the tabs. */
@@ -276,4 +297,209 @@ export function firstStationName(h: Harness, user: DemoUserName = 'admin'): stri
   const station = findStation(demoUser?.stationIds[0]);
   if (!station) throw new Error(`no station for ${user}`);
   return station.stationName;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Waiting on what the page does, never on the test's clock: a loaded machine only makes these slower, not wrong.
+// The page-side checks stay plain (no inner named functions): the test runner's transform names those with a
+// helper the page lacks.
+
+/** Where the screens kept for review go. */
+export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+
+export interface QuietOptions {
+  /** how long the document must stay unchanged, ms of the page's own timers */
+  quietMs?: number;
+  /** after this the wait gives up and the caller carries on, ms */
+  capMs?: number;
+}
+
+// Resolves true once the fonts are in and no mutation came for quietMs, false when capMs ran out first.
+const QUIET_SCRIPT = `({ quietMs, capMs }) => document.fonts.ready.then(() => new Promise((resolve) => {
+  let timer = 0;
+  const observer = new MutationObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(finish, quietMs, true);
+  });
+  const cap = setTimeout(finish, capMs, false);
+  function finish(quiet) {
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(cap);
+    resolve(quiet);
+  }
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  timer = setTimeout(finish, quietMs, true);
+}))`;
+
+/**
+ * Waits until the document has stayed unchanged for a quiet time, measured by the page's timers, so a timer the
+ * page set before (an animation, a picker's settle) runs first. Returns false when the cap came first.
+ */
+export async function waitForQuiet(page: Page, { quietMs = 300, capMs = 4000 }: QuietOptions = {}): Promise<boolean> {
+  return (await page.evaluate(`(${QUIET_SCRIPT})(${JSON.stringify({ quietMs, capMs })})`)) as boolean;
+}
+
+/** A screen kept for review, once charts and fonts have settled; a page that never rests is taken at the cap. */
+export async function shoot(
+  page: Page,
+  name: string,
+  { dir = SCREENS_DIR, fullPage = false }: { dir?: string; fullPage?: boolean } = {},
+): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  await waitForQuiet(page);
+  await page.screenshot({ path: path.join(dir, `${name}.png`), fullPage });
+}
+
+/**
+ * The element of a testID that is on top, once there is one: screens below keep theirs in the document. The hit
+ * test runs in the page on each frame.
+ */
+export async function onTop(page: Page, testId: string, timeoutMs = 20_000): Promise<Locator> {
+  const found = await page.waitForFunction(
+    (id) => {
+      const index = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      // 0 keeps the wait going
+      return index + 1;
+    },
+    testId,
+    { timeout: timeoutMs },
+  );
+  return page.getByTestId(testId).nth((await found.jsonValue()) - 1);
+}
+
+/**
+ * The next answer the page receives for a path ("/api/..."), of a request that matches when given: start waiting
+ * before the action that sends the call.
+ */
+export function answerTo(
+  page: Page,
+  pathName: string,
+  { match = () => true, timeoutMs = 15_000 }: { match?: (request: Request) => boolean; timeoutMs?: number } = {},
+): Promise<Response> {
+  return page.waitForResponse(
+    (response) => new URL(response.url()).pathname === pathName && match(response.request()),
+    { timeout: timeoutMs },
+  );
+}
+
+const BARRIER_PATH = '/__control/requests';
+
+/**
+ * Returns once a request the page sends now has been answered: the calls the app started before it have been sent
+ * and reported by then. It asks the control interface, which the platform's request log leaves out.
+ */
+export async function requestBarrier(page: Page): Promise<void> {
+  await page.evaluate((url) => fetch(url).then((answer) => answer.status), `${BARRIER_PATH}?path=%2F__barrier`);
+}
+
+/** What the page sends from now on, as the browser reports it, and a wait for all of it to be answered. */
+export function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  const sent: string[] = [];
+  const waiters = new Set<() => void>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname === BARRIER_PATH) return;
+    open.add(request);
+    sent.push(pathname);
+  });
+  const answered = (request: Request) => {
+    if (!open.delete(request) || open.size > 0) return;
+    for (const wake of waiters) wake();
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return {
+    /** the paths of every request sent since tracking began */
+    sent,
+    /** Resolves once every request sent so far (also one sent just now) has its answer or has failed. */
+    async settled(timeoutMs = 15_000): Promise<void> {
+      await requestBarrier(page);
+      if (open.size === 0) return;
+      const signal = AbortSignal.timeout(timeoutMs);
+      await new Promise<void>((resolve, reject) => {
+        const wake = () => {
+          waiters.delete(wake);
+          resolve();
+        };
+        waiters.add(wake);
+        signal.addEventListener('abort', () => {
+          waiters.delete(wake);
+          reject(new Error(`${open.size} request(s) still open after ${timeoutMs} ms`));
+        });
+      });
+    },
+  };
+}
+
+/** The stored first-start prompt mark as the app wrote it (null when missing). */
+export function promptMarkRaw(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('provacyModalStatus'));
+}
+
+/**
+ * Waits for the app to store the first-start prompt as shown, which it does a while after each login form's first
+ * read; with `previous`, for a write newer than that one (each write carries its own expiry).
+ */
+export async function waitForPromptMark(page: Page, previous?: string | null, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (before) => {
+      const raw = localStorage.getItem('provacyModalStatus');
+      try {
+        return raw !== before && JSON.parse(raw ?? 'null')?.rawData === true;
+      } catch {
+        return false;
+      }
+    },
+    previous === undefined ? '\u0000' : previous,
+    { timeout: timeoutMs },
+  );
+}
+
+/**
+ * Waits until the login form has decided about the first-start prompt: the prompt is open, or the prompt is stored
+ * as shown and the consent box shows the stored consent (the form has read its storage). Returns whether it is open.
+ */
+export async function promptDecided(page: Page, timeoutMs = 15_000): Promise<boolean> {
+  const decided = await page.waitForFunction(
+    () => {
+      const [mark, consent] = ['provacyModalStatus', 'protocolChecked'].map((key) => {
+        try {
+          return JSON.parse(localStorage.getItem(key) ?? 'null')?.rawData;
+        } catch {
+          return undefined;
+        }
+      });
+      const prompt = document.querySelector('[data-testid="privacy-modal"]');
+      if (prompt && prompt.getBoundingClientRect().width > 0) return 'open';
+      if (mark !== true) return '';
+      const box = document.querySelector('[data-testid="login-consent"]');
+      const shownChecked = box?.getAttribute('aria-checked') === 'true';
+      return shownChecked === (consent === true) ? 'closed' : '';
+    },
+    undefined,
+    { timeout: timeoutMs },
+  );
+  return (await decided.jsonValue()) === 'open';
+}
+
+/** Late in an ordinary day, so the lists and charts of "today" have their afternoon at any hour of the run. */
+export const SET_MOMENT = new Date(2026, 2, 18, 20, 30);
+
+/** A set moment that runs on with real time: a suite's platform and its pages start their clocks from it. */
+export function runningClock(start: Date): () => Date {
+  const startedAt = performance.now();
+  return () => new Date(start.getTime() + performance.now() - startedAt);
+}
+
+/** Sets a page's clock to the suite's moment before the app loads; its timers keep running in real time. */
+export async function setPageClock(page: Page, now: () => Date): Promise<void> {
+  await page.clock.install({ time: now() });
+  await page.clock.resume();
 }

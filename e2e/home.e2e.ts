@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { findStation, localDate, PRICE_UNIT, unitsOf } from '../demo-platform/src/data';
 import { dayRevenue } from '../demo-platform/src/data/revenue';
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword, type LoggedRequest } from './harness';
+import {
+  answerTo,
+  flow,
+  Harness,
+  loginWithPassword,
+  runningClock,
+  SET_MOMENT,
+  shoot,
+  trackRequests,
+  type LoggedRequest,
+} from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+// A set day, the same for the platform and the app at any hour of the run.
+const now = runningClock(SET_MOMENT);
 const HOME_CALLS = [
   '/api/app/v2/home-page',
   '/api/app/v1/home-page/run-index/datas',
@@ -27,8 +36,8 @@ function expectedDailyRevenue(request: LoggedRequest, lang: 'zh' | 'en'): string
   const station = findStation(request.stationId);
   if (!station) throw new Error(`unknown station ${request.stationId}`);
   const areaId = request.stationArea ? Number(request.stationArea) : undefined;
-  const now = new Date();
-  const revenue = dayRevenue(station, unitsOf(station, areaId), localDate(now), now)?.revenue;
+  const moment = now();
+  const revenue = dayRevenue(station, unitsOf(station, areaId), localDate(moment), moment)?.revenue;
   if (revenue === undefined) return '--';
   return `${grouped(Math.round(revenue * 100) / 100)}${PRICE_UNIT[lang]}`;
 }
@@ -44,19 +53,12 @@ async function bannerShowsFigures(page: Page) {
 
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent()) ?? '';
 
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let the chart and the bulletin bar settle.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`), fullPage: true });
-}
-
 const homeCallsIn = (requests: LoggedRequest[]) => requests.filter((r) => HOME_CALLS.includes(r.path));
 
 describe('home tab', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('home');
+    harness = await Harness.start('home', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -77,10 +79,10 @@ describe('home tab', () => {
         assert.equal(await textOf(page, 'banner-daily'), expectedDailyRevenue(last, lang));
         assert.match(await textOf(page, 'dailyChargeEnergy'), /\dkWh$/);
         await page.getByTestId('strategy-date-text').waitFor({ state: 'visible' });
-        await shoot(page, `home-${lang}`);
+        await shoot(page, `home-${lang}`, { fullPage: true });
         await page.mouse.move(195, 500);
         await page.mouse.wheel(0, 3000);
-        await shoot(page, `home-${lang}-lower`);
+        await shoot(page, `home-${lang}-lower`, { fullPage: true });
         assert.deepEqual(h.pageErrors(page), []);
       },
       { locale },
@@ -113,7 +115,7 @@ describe('home tab', () => {
     );
     const [last] = (await h.control.requests('/api/app/v2/home-page')).slice(-1);
     assert.equal(await textOf(page, 'banner-daily'), expectedDailyRevenue(last, 'en'));
-    await shoot(page, 'home-gcc-en');
+    await shoot(page, 'home-gcc-en', { fullPage: true });
   });
 
   flow(h, 'the bulletin bar opens its dialog and closing it marks it read', async (page, h) => {
@@ -122,7 +124,7 @@ describe('home tab', () => {
     const title = await textOf(page, 'notice-title');
     await page.getByTestId('notice-detail').click();
     await page.getByTestId('notice-modal').waitFor({ state: 'visible' });
-    await shoot(page, 'home-bulletin-en');
+    await shoot(page, 'home-bulletin-en', { fullPage: true });
     await page.getByTestId('notice-modal-close').click();
     await page.getByTestId('notice-modal').waitFor({ state: 'hidden' });
     assert.equal(await textOf(page, 'notice-title'), title, 'the dialog alone does not mark it read');
@@ -139,17 +141,21 @@ describe('home tab', () => {
     h,
     'while focused exactly the three home calls go out every 30 s, and none after leaving the tab',
     async (page, h) => {
-      await page.clock.install();
+      const requests = trackRequests(page);
       await loginWithPassword(page, h);
       await bannerShowsFigures(page);
-      // Let the first loads and the version check settle before counting.
-      await page.clock.runFor(5000);
-      await page.waitForLoadState('networkidle');
+      // From here the page's timers move only with the test, still on the set day. The first loads and the version
+      // check have their first seconds and their answers before counting.
+      const pageNow = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(pageNow + 5000);
+      await requests.settled();
       await h.control.clearRequests();
 
       for (let period = 1; period <= 3; period += 1) {
+        const polled = Promise.all(HOME_CALLS.map((call) => answerTo(page, call)));
         await page.clock.runFor(POLL_MS);
-        await page.waitForLoadState('networkidle');
+        await polled;
+        await requests.settled();
         const sent = await h.control.requests();
         assert.deepEqual(
           sent.map((r) => r.path).sort(),
@@ -161,13 +167,16 @@ describe('home tab', () => {
       }
 
       await page.getByTestId('tab-stat').click();
-      await page.waitForLoadState('networkidle');
-      await h.control.clearRequests();
-      for (let period = 0; period < 3; period += 1) {
-        await page.clock.runFor(POLL_MS);
-        await page.waitForLoadState('networkidle');
-      }
-      assert.deepEqual(homeCallsIn(await h.control.requests()), [], 'no home call after blur');
+      await page.getByTestId('income').waitFor({ state: 'visible', timeout: 15_000 });
+      await requests.settled();
+      const blurredAt = requests.sent.length;
+      for (let period = 0; period < 3; period += 1) await page.clock.runFor(POLL_MS);
+      await requests.settled();
+      assert.deepEqual(
+        requests.sent.slice(blurredAt).filter((path) => HOME_CALLS.includes(path)),
+        [],
+        'no home call after blur',
+      );
     },
     { timeoutMs: 150_000 },
   );

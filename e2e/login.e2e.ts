@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   acceptPrivacyPrompt,
-  ARTIFACTS_DIR,
   DEMO_USERS,
   ensureConsent,
   flow,
@@ -15,17 +12,12 @@ import {
   inputOf,
   loginWithPassword,
   openLogin,
+  promptMarkRaw,
+  shoot,
+  waitForPromptMark,
 } from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 const TABS = ['tab-home', 'tab-monitor', 'tab-stat', 'tab-setting'] as const;
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  // Let images and the tab icons settle before the picture.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-}
 
 async function isConsentChecked(page: Page): Promise<boolean> {
   return page
@@ -58,11 +50,13 @@ describe('login', () => {
     await prompt.waitFor({ state: 'hidden' });
     assert.equal(await isConsentChecked(page), true);
 
-    // The prompt is marked as shown 3 s after the first read.
-    await page.waitForTimeout(3500);
+    // The prompt is marked as shown a while after the first read.
+    await waitForPromptMark(page);
+    const mark = await promptMarkRaw(page);
     await page.reload();
     await waitForLogin(page);
-    await page.waitForTimeout(1500);
+    // The restarted form marks it again a while after its own read, long after it would have opened the prompt.
+    await waitForPromptMark(page, mark);
     assert.equal(await prompt.isVisible(), false, 'no prompt after a restart');
     assert.equal(await isConsentChecked(page), true);
   });
@@ -84,7 +78,7 @@ describe('login', () => {
     await loginWithPassword(page, h, 'admin');
     for (const tab of TABS) {
       await page.getByTestId(tab).click();
-      await page.waitForTimeout(300);
+      await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId(tab).getAttribute('aria-selected'), 'true', tab);
     }
     await page.getByTestId('device-pages').waitFor({ state: 'attached' });
@@ -156,18 +150,18 @@ describe('login', () => {
       async (page, h) => {
         await page.goto(`${h.origin}/`);
         await page.getByTestId('privacy-modal').waitFor({ state: 'visible', timeout: 30_000 });
-        await screenshot(page, `privacy-prompt-${language}`);
+        await shoot(page, `privacy-prompt-${language}`);
         await acceptPrivacyPrompt(page);
-        await screenshot(page, `login-${language}`);
-        // Past the prompt's 3 s mark, so neither the form's return below nor the restart shows it again.
-        await page.waitForTimeout(3000);
+        await shoot(page, `login-${language}`);
+        // Past the prompt's mark, so neither the form's return below nor the restart shows it again.
+        await waitForPromptMark(page);
         await page.getByTestId('login-to-sms').click();
         await page.getByTestId('sms-mobile').waitFor({ state: 'visible' });
-        await screenshot(page, `sms-login-${language}`);
+        await shoot(page, `sms-login-${language}`);
         await page.getByTestId('sms-to-password').click();
         await page.getByTestId('login-forgot').click();
         await page.getByTestId('retrieve-mobile').waitFor({ state: 'visible' });
-        await screenshot(page, `retrieve-${language}`);
+        await shoot(page, `retrieve-${language}`);
         await page.reload();
         await waitForLogin(page);
         await inputOf(page, 'login-username').fill(DEMO_USERS.admin.userName);
@@ -177,7 +171,7 @@ describe('login', () => {
         await page.getByTestId('tab-home').waitFor({ state: 'visible', timeout: 20_000 });
         for (const tab of TABS) {
           await page.getByTestId(tab).click();
-          await screenshot(page, `${tab}-${language}`);
+          await shoot(page, `${tab}-${language}`);
         }
       },
       { locale, timeoutMs: 120_000 },

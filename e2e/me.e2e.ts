@@ -3,12 +3,12 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, Harness, inputOf, loginWithPassword } from './harness';
+import { flow, Harness, inputOf, loginWithPassword, waitForQuiet } from './harness';
 
 /** Each screen of the me tab, kept for looking at; returns after the shot. */
 async function shoot(page: Page, h: Harness, name: string, readyTestId: string) {
   await page.getByTestId(readyTestId).first().waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await waitForQuiet(page);
   await h.keep(page, name);
 }
 
@@ -20,7 +20,14 @@ async function reopenMeTab(page: Page, h: Harness) {
 
 /** Turns the one-column picker's wheel to a row by its scroll container, then confirms. */
 async function pickRow(page: Page, index: number, okText: RegExp) {
-  await page.waitForTimeout(500);
+  // The wheel is there and the picker has slid in and turned it to the current row.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('div')].some(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 20 && getComputedStyle(element).overflowY !== 'visible',
+    ),
+  );
+  await waitForQuiet(page);
   await page.evaluate((row) => {
     const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter(
       (element) =>
@@ -32,7 +39,8 @@ async function pickRow(page: Page, index: number, okText: RegExp) {
     wheel.scrollTop = (itemHeight || 34) * row;
     wheel.dispatchEvent(new Event('scroll'));
   }, index);
-  await page.waitForTimeout(800);
+  // The wheel takes its row a moment after the scroll, on the page's timers.
+  await waitForQuiet(page);
   await page.getByText(okText).last().click();
 }
 
@@ -122,7 +130,8 @@ describe('me tab', () => {
     await page.getByTestId('logout-dialog-confirm').click();
     await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: 20_000 });
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    // Whatever Back brought has drawn.
+    await waitForQuiet(page);
     assert.equal(await page.getByTestId('tab-setting').count(), 0);
     const calls = (await h.control.requests('/api/app/v1/user/logout/logout')).length;
     assert.equal(calls, 1);

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, flow, Harness, loginWithPassword } from './harness';
-
-/** Screens of every device list, kept for review. */
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-}
+import { flow, Harness, loginWithPassword, onTop, shoot, waitForQuiet } from './harness';
 
 async function openMonitor(page: Page, h: Harness) {
   await loginWithPassword(page, h);
@@ -26,18 +15,7 @@ async function openMonitor(page: Page, h: Harness) {
 
 /** Clicks the one of a testID's elements that is on top: the tabs behind keep their headers in the page. */
 async function clickShown(page: Page, testId: string) {
-  const candidates = page.getByTestId(testId);
-  for (let i = 0; i < (await candidates.count()); i += 1) {
-    const candidate = candidates.nth(i);
-    const onTop = await candidate.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-    if (onTop) return candidate.click();
-  }
-  throw new Error(`no ${testId} on top`);
+  await (await onTop(page, testId)).click();
 }
 
 /** The visible page of a kind, once its first cards are drawn. */
@@ -79,7 +57,9 @@ async function scrollToEnd(page: Page, kind: string) {
 /** Picks an area in the header's wheel picker by its name: the wheel is scrolled to it, then confirmed. */
 async function pickArea(page: Page, areaName: string) {
   await clickShown(page, 'area-filter');
-  await page.getByText(areaName, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText(areaName, { exact: true }).last().waitFor({ state: 'visible', timeout: 15_000 });
+  // The picker has slid in and turned its wheel to the current area before the test turns it.
+  await waitForQuiet(page);
   const scrolled = await page.evaluate((name) => {
     const item = Array.from(document.querySelectorAll('div')).findLast((d) => d.textContent === name);
     let wheel = item?.parentElement ?? null;
@@ -91,7 +71,8 @@ async function pickArea(page: Page, areaName: string) {
     return true;
   }, areaName);
   assert.ok(scrolled, 'the area picker opened');
-  await page.waitForTimeout(800);
+  // The wheel takes its row a moment after the scroll, on the page's timers.
+  await waitForQuiet(page);
   await page
     .getByText(/^(Ok|OK|确定)$/)
     .last()

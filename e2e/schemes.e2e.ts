@@ -1,42 +1,15 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, DEMO_USERS, flow, Harness, inputOf, loginWithPassword } from './harness';
+import { DEMO_USERS, flow, Harness, inputOf, loginWithPassword, onTop, shoot, waitForQuiet } from './harness';
 
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 const SCHEMES = '/api/app/v1/strategy-schemes';
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-}
 
 /** Clicks the one of a testID's elements that is on top: screens below keep theirs in the page. */
 async function tap(page: Page, testId: string) {
-  const candidates = page.getByTestId(testId);
-  await candidates.first().waitFor({ state: 'attached', timeout: 15_000 });
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    for (let i = 0; i < (await candidates.count()); i += 1) {
-      const candidate = candidates.nth(i);
-      const onTop = await candidate
-        .evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          if (box.width === 0) return false;
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && element.contains(hit);
-        })
-        .catch(() => false);
-      if (onTop) return candidate.click();
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no ${testId} on top`);
+  await (await onTop(page, testId)).click();
 }
 
 // Kept as plain script text: the test runner's transform names inner functions with a helper the page lacks.
@@ -77,17 +50,23 @@ const PICK_ROWS = `(wanted, only) => {
 
 /** Moves the wheels of the picker on top to the given rows, left to right, and confirms it. */
 async function pickRows(page: Page, rows: number[]) {
+  // The picker is up with its wheels (no wheel turned: -1), then has slid in and turned them to their rows.
+  await page.waitForFunction(
+    `(() => { const found = (${PICK_ROWS})(${JSON.stringify(rows)}, -1); return typeof found === 'object'; })()`,
+    undefined,
+    { timeout: 15_000 },
+  );
+  await waitForQuiet(page);
   let ok = { x: 0, y: 0 };
-  // One wheel at a time: the picker settles each wheel after its scroll ends.
+  // One wheel at a time: the picker settles each wheel after its scroll ends, on the page's timers.
   for (let column = 0; column < rows.length; column += 1) {
-    await page.waitForTimeout(600);
     const found = (await page.evaluate(`(${PICK_ROWS})(${JSON.stringify(rows)}, ${column})`)) as typeof ok | string;
     assert.ok(typeof found === 'object', `picker: ${String(found)}`);
     ok = found;
+    await waitForQuiet(page);
   }
-  await page.waitForTimeout(900);
+  // What comes next waits for its own element on top, so the closing picker is not waited for here.
   await page.mouse.click(ok.x, ok.y);
-  await page.waitForTimeout(400);
 }
 
 /** Waits for a text on screen; hidden screens below keep theirs in the page. */
@@ -101,8 +80,8 @@ async function shown(page: Page, text: string) {
 
 /** The header's back arrow of the screen on top. */
 async function goBack(page: Page) {
+  // What comes next waits for its own element on top, so the screen leaving is not waited for here.
   await page.mouse.click(26, 32);
-  await page.waitForTimeout(800);
 }
 
 /** One period through the sheet: start hour, control type, period type, SOC limits and power. */
@@ -129,9 +108,10 @@ describe('time schemes and the strategy calendar', () => {
   after(() => harness?.close());
   const h = () => harness;
 
-  for (const [lang, locale, cardTitle] of [
-    ['zh', 'zh-CN', '策略执行'],
-    ['en', 'en-US', 'Strategy Execution'],
+  // Each language's flow binds its own January day: the platform keeps what the one before issued.
+  for (const [lang, locale, cardTitle, januaryDay] of [
+    ['zh', 'zh-CN', '策略执行', 10],
+    ['en', 'en-US', 'Strategy Execution', 20],
   ] as const) {
     flow(
       h,
@@ -178,12 +158,12 @@ describe('time schemes and the strategy calendar', () => {
         await shoot(page, `schemes-weekday-bound-${lang}`);
         await goBack(page);
 
-        // By date: January gets a range from the 10th with the same scheme.
+        // By date: January gets a range from the chosen day with the same scheme.
         await tap(page, 'run-type-2');
         await tap(page, 'month-1');
         await tap(page, 'range-add');
-        await pickRows(page, [9]);
-        await shown(page, '01.10');
+        await pickRows(page, [januaryDay - 1]);
+        await shown(page, `01.${januaryDay}`);
         await tap(page, 'plan-choose');
         await tap(page, `scheme-${schemeId}`);
         await page.getByTestId('plan-name').waitFor({ state: 'visible', timeout: 10_000 });
@@ -205,7 +185,10 @@ describe('time schemes and the strategy calendar', () => {
         const send = page.locator('[data-testid="issue-send"], [data-testid="issue-partition"]').first();
         await send.click();
         await tap(page, 'sms-send');
-        await page.waitForTimeout(800);
+        // The countdown starts once the platform has sent the code.
+        await page.waitForFunction(() =>
+          /\d+s/.test(document.querySelector('[data-testid="sms-dialog"]')?.textContent ?? ''),
+        );
         const code = await h.control.smsCode(DEMO_USERS.admin.phone);
         await inputOf(page, 'sms-code').fill(code);
         await h.control.clearRequests();

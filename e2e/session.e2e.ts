@@ -3,6 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import {
   acceptPrivacyPrompt,
+  answerTo,
   APP_REQUEST_TIMEOUT_MS,
   firstStationName,
   flow,
@@ -86,8 +87,9 @@ describe('session', () => {
     await page.getByTestId('header-station').waitFor();
     await h.control.clearRequests();
     assert.ok((await h.control.expireTokens({ userName: 'admin' })).expired >= 1);
+    const refreshed = answerTo(page, '/api/auth/oauth2/token');
     await page.getByTestId('tab-stat').click();
-    await page.waitForResponse((r) => r.url().endsWith('/api/auth/oauth2/token'), { timeout: 15_000 });
+    await refreshed;
     await page.getByTestId('tab-home').click();
     await page
       .getByTestId('header-station')

@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptPrivacyPrompt, ARTIFACTS_DIR, DEMO_USERS, flow, Harness, inputOf, openLogin } from './harness';
-
-/** Screens of every statistics tab, kept for review. */
-const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`) });
-}
+import { localDate } from '../demo-platform/src/data';
+import {
+  answerTo,
+  DEMO_USERS,
+  flow,
+  Harness,
+  inputOf,
+  openLogin,
+  runningClock,
+  SET_MOMENT,
+  shoot,
+  submitWithConsent,
+} from './harness';
 
 /** Waits until a figure shows a number instead of the empty form, and returns its text. */
 async function figureOf(page: Page, testId: string, within?: string): Promise<string> {
@@ -42,7 +43,8 @@ async function swipe(page: Page, view: string, index: number, direction: 'left' 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
   for (const x of xs.slice(1)) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves arrive, whatever the test's own pace.
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -68,21 +70,17 @@ async function pageInView(page: Page, view: string, index: number) {
   return box !== null && Math.abs(box.x) < 2;
 }
 
+// The day's chart has its afternoon hours whenever the tests run.
+const now = runningClock(SET_MOMENT);
+
 async function openStatistics(page: Page, h: Harness) {
   await openLogin(page, h);
   await inputOf(page, 'login-username').fill(DEMO_USERS.admin.userName);
   await inputOf(page, 'login-password').fill(DEMO_USERS.admin.password);
   await page.locator('[data-testid="login-consent"] [role="checkbox"]').first().click();
-  await acceptPrivacyPrompt(page);
-  await page.getByTestId('login-submit').click();
   // The agreement prompt may come up only once the login is sent.
-  const agree = page.getByText(/^(Agree|同意并继续|同意)$/).first();
+  await submitWithConsent(page, 'login-submit');
   const tabs = page.getByTestId('tab-stat');
-  await Promise.race([tabs.waitFor({ state: 'visible', timeout: 20_000 }), agree.waitFor({ timeout: 20_000 })]);
-  if (await agree.isVisible()) {
-    await agree.click();
-    if (await page.getByTestId('login-submit').isVisible()) await page.getByTestId('login-submit').click();
-  }
   await tabs.waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('header-station').first().waitFor();
   await h.control.clearRequests();
@@ -117,7 +115,7 @@ const dateOf = (page: Page) => page.getByTestId('charge-date-text').textContent(
 describe('statistics', () => {
   let harness: Harness;
   before(async () => {
-    harness = await Harness.start('statistics');
+    harness = await Harness.start('statistics', { now });
   });
   after(() => harness?.close());
   const h = () => harness;
@@ -136,7 +134,7 @@ describe('statistics', () => {
         const monthLoads = await h.control.requests('/api/app/v2/statistic/income/day/graph');
         assert.equal(monthLoads.length, 1);
         assert.equal(monthLoads[0].stationArea, undefined);
-        await figureOf(page, 'calendar-figure-' + new Date().toISOString().slice(0, 8) + '01');
+        await figureOf(page, `calendar-figure-${localDate(now()).slice(0, 8)}01`);
         await shoot(page, `statistics-income-month-${lang}`);
         await pageOf(page, 'income', 0).getByTestId('income-subtab-1').click();
         await figureOf(page, 'income-headline', 'income-page-1');
@@ -177,6 +175,7 @@ describe('statistics', () => {
     assert.equal(await page.getByTestId('charge-date-next').getAttribute('aria-disabled'), 'true');
 
     await h.control.clearRequests();
+    const dayAnswer = answerTo(page, '/api/app/v1/statistic/electricity/day/graph');
     await page.getByTestId('charge-date-prev').click();
     await page.waitForFunction(
       (d) => document.querySelector('[data-testid="charge-date-text"]')?.textContent !== d,
@@ -184,6 +183,7 @@ describe('statistics', () => {
     );
     const yesterday = await dateOf(page);
     await figureOf(page, 'charge-overview-left');
+    await dayAnswer;
     const sent = await h.control.requests('/api/app/v1/statistic/electricity/day/graph');
     assert.deepEqual(
       sent.map((r) => new URLSearchParams(r.query).get('date')),
@@ -239,7 +239,7 @@ describe('statistics', () => {
             getComputedStyle(n).position === 'absolute' && /kWh/.test(n.textContent ?? '') && n.querySelector('br'),
         )?.innerText,
       undefined,
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     const lines = String(await tooltip.jsonValue())
       .split('\n')
@@ -278,8 +278,12 @@ describe('statistics', () => {
     await figureOf(page, 'charge-overview-left');
     // The home tab's header stays mounted beneath; the statistics header is the later one.
     await page.getByTestId('header-station').last().click();
+    const reloaded = answerTo(page, '/api/app/v1/statistic/electricity/day/graph', {
+      match: (request) => request.headers()['station-id'] === '102',
+    });
     await page.getByTestId('station-row-102').click({ timeout: 15_000 });
     await page.getByTestId('energy-tab-2').waitFor({ state: 'visible', timeout: 15_000 });
+    await reloaded;
     const charge = await h.control.requests('/api/app/v1/statistic/electricity/day/graph');
     assert.ok(
       charge.some((r) => r.stationId === '102'),

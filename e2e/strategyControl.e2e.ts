@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, DEMO_USERS, flow, Harness, inputOf, loginWithPassword } from './harness';
+import { ARTIFACTS_DIR, DEMO_USERS, flow, Harness, inputOf, loginWithPassword, shoot } from './harness';
 
 const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'strategy-control');
-
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}.png`), fullPage: true });
-}
 
 const TEXTS = {
   zh: { strategyCard: /策略执行/, successful: '成功', history: '下发历史' },
@@ -52,7 +45,7 @@ describe('strategy control', () => {
         await limit.fill('85');
         const threshold = inputOf(page, 'reflux-limit-0');
         await threshold.fill('60');
-        await shoot(page, `editor-${lang}`);
+        await shoot(page, `editor-${lang}`, { dir: SCREENS_DIR, fullPage: true });
 
         await h.control.clearRequests();
         await page.getByTestId('issue-partition').click();
@@ -63,7 +56,7 @@ describe('strategy control', () => {
         );
         const code = await h.control.smsCode(DEMO_USERS.admin.phone);
         await inputOf(page, 'sms-code').fill(code);
-        await shoot(page, `sms-${lang}`);
+        await shoot(page, `sms-${lang}`, { dir: SCREENS_DIR, fullPage: true });
         await page.getByTestId('sms-confirm').click();
         await page.getByTestId('sms-dialog').waitFor({ state: 'hidden', timeout: 10_000 });
 
@@ -78,7 +71,7 @@ describe('strategy control', () => {
         const row = (await first.textContent()) ?? '';
         assert.match(row, /admin/);
         assert.ok(row.includes(TEXTS[lang].successful), row);
-        await shoot(page, `history-${lang}`);
+        await shoot(page, `history-${lang}`, { dir: SCREENS_DIR, fullPage: true });
         assert.deepEqual(h.pageErrors(page), []);
       },
       { locale },
@@ -99,7 +92,7 @@ describe('strategy control', () => {
       const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last();
       await back.click();
       await page.getByText('Discard changes?').waitFor({ state: 'visible' });
-      await shoot(page, 'leave-guard-en');
+      await shoot(page, 'leave-guard-en', { dir: SCREENS_DIR, fullPage: true });
       await page.getByText("Don't leave").click();
       await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
       await back.click();
@@ -113,8 +106,8 @@ describe('strategy control', () => {
   flow(h, 'a user without the control permission sees no control icon', async (page, h) => {
     await loginWithPassword(page, h, 'operator');
     await openStrategyEvent(page, 'en');
-    await page.waitForTimeout(800);
+    // The permissions came with the login's profile; the header draws the icon with its area picker or never.
     assert.equal(await page.getByTestId('strategy-control').count(), 0);
-    await shoot(page, 'no-control-icon-en');
+    await shoot(page, 'no-control-icon-en', { dir: SCREENS_DIR, fullPage: true });
   });
 });
