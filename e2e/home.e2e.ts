@@ -167,7 +167,11 @@ describe('home tab', () => {
       }
 
       await page.getByTestId('tab-stat').click();
-      await page.getByTestId('income').waitFor({ state: 'visible', timeout: 15_000 });
+      // The statistics tab is fetched when first shown and revealed on the page's timers, which move only with
+      // the test here: the clock steps on until it shows.
+      const income = page.getByTestId('income');
+      for (let step = 0; step < 100 && !(await income.isVisible()); step += 1) await page.clock.runFor(100);
+      await income.waitFor({ state: 'visible', timeout: 15_000 });
       await requests.settled();
       const blurredAt = requests.sent.length;
       for (let period = 0; period < 3; period += 1) await page.clock.runFor(POLL_MS);
