@@ -27,6 +27,12 @@ const DICT = '/app/v1/dict';
 const settled = async () => {
   await waitFor(() => expect(server.seen.some((call) => call.path === LIST)).toBe(true), { timeout: 10_000 });
   await settle(20);
+  await waitFor(() => expect(screen.queryByTestId('skeleton-list')).not.toBeOnTheScreen(), { timeout: 10_000 });
+  // A list shorter than its total asks for its next page once its end shows, as a phone's list does on layout.
+  for (let page = 0; page < 5 && screen.queryByText('数据加载中'); page += 1) {
+    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    await settle(600);
+  }
   await waitFor(
     () => {
       expect(screen.queryByTestId('skeleton-list')).not.toBeOnTheScreen();
