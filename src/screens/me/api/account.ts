@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { requestWithStation, type ApiResponse, type RequestOptions } from '@/services/request';
+import { readAnswer } from '@/services/schema';
 
 /** One item per change; the current password (for phone and e-mail) arrives encrypted. */
 export type ProfileUpdateRequest =
@@ -14,22 +17,21 @@ export interface PasswordUpdateRequest {
   confirmPassword: string;
 }
 
-export function updateUserInfo(body: ProfileUpdateRequest, options: RequestOptions = {}): ApiResponse {
-  return requestWithStation({
-    url: '/app/v1/user/profile',
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    data: body,
-    ...options,
-  });
+// The screens act on the envelope alone; whatever `data` the platform adds is read as nothing in particular.
+function putProfile<Body extends object>(url: string) {
+  return (body: Body, options: RequestOptions = {}): ApiResponse<unknown> =>
+    readAnswer(
+      requestWithStation({
+        url,
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        data: body,
+        ...options,
+      }),
+      z.unknown(),
+    );
 }
 
-export function updatePassword(body: PasswordUpdateRequest, options: RequestOptions = {}): ApiResponse {
-  return requestWithStation({
-    url: '/app/v1/user/profile/password',
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    data: body,
-    ...options,
-  });
-}
+export const updateUserInfo = putProfile<ProfileUpdateRequest>('/app/v1/user/profile');
+
+export const updatePassword = putProfile<PasswordUpdateRequest>('/app/v1/user/profile/password');
