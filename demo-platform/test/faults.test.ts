@@ -55,9 +55,9 @@ describe('fault injection through the control interface', () => {
 
   test('stall holds the answer for the time given, and a path without "/api" names the same operation', async () => {
     await inject({ path: '/app/v1/dict/multi', mode: 'stall', ms: 400 });
-    const started = Date.now();
+    const started = performance.now();
     const answer = await (await call()).json();
-    assert.ok(Date.now() - started >= 380);
+    assert.ok(performance.now() - started >= 380);
     assert.equal(answer.code, 23001);
   });
 

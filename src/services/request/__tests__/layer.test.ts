@@ -368,12 +368,12 @@ describe('examining the answer', () => {
   test('a stalled answer times out with the layer time-out, whatever the caller asked for', async () => {
     mockTimeoutMs = 300;
     handler = () => 'stall';
-    const started = Date.now();
+    const started = performance.now();
     const answer = await settled(commonRequest('/app/v1/thing', { timeOut: 60000 }));
     expect(answer).toEqual({ message: '网络请求超时' });
     expect(toasts).toHaveBeenCalledWith('网络请求超时');
     // Far below the caller's minute, with room for a loaded machine.
-    expect(Date.now() - started).toBeLessThan(20_000);
+    expect(performance.now() - started).toBeLessThan(20_000);
   });
 });
 
