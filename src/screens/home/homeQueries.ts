@@ -2,15 +2,15 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { getMultiDictList } from '@/services/api/dict';
 import { homePageControllerRunIndexDatas, type RunIndexData } from '@/services/api/runIndex';
+import { strategyTrackControllerExecutionOverviewChart } from '@/services/api/strategyTrack';
 import { DATABASE_TYPE } from '@/services/constants';
+import { todayText } from '@/services/dateRules';
 import type { DictItem } from '@/services/dict';
 import { isAreaOfStation } from '@/services/place/loadRules';
 import { fromEnvelope, ServerFailure } from '@/services/query';
 import type { StationArea, StationInfo } from '@/services/store/station';
 
 import { homePageV2ControllerHomePage, type HomePageData } from './api/homePage';
-import { strategyTrackControllerExecutionOverviewChart } from '@/services/api/strategyTrack';
-import { localToday } from './homeLoadRules';
 
 const DICT_CODES = [
   DATABASE_TYPE.OVERVIEW_RUN_STATUS,
@@ -58,7 +58,7 @@ let startupLoadAt: number | undefined;
 export function startHomeLoad(client: QueryClient, station: StationInfo, area: StationArea): void {
   if (!isAreaOfStation(station, area)) return;
   startupLoadAt = Date.now();
-  const day = localToday();
+  const day = todayText();
   const keys = homeQueryKeys(station.id, area.id, day);
   void client.prefetchQuery({ queryKey: HOME_DICTIONARIES_KEY, queryFn: homeLoads.dictionaries });
   void client.prefetchQuery({ queryKey: keys.page, queryFn: homeLoads.page });

@@ -3,18 +3,18 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
+import type { RunIndexData } from '@/services/api/runIndex';
+import type { StrategyExecOverview } from '@/services/api/strategyTrack';
 import { DATABASE_TYPE } from '@/services/constants';
+import { todayText } from '@/services/dateRules';
 import type { DictItem } from '@/services/dict';
 import { debounceLoading } from '@/services/loading';
-import { focusedQueryOptions, refetchShown } from '@/services/query';
 import { useAskedFor } from '@/services/place/askedFor';
 import { isAreaOfStation, placeKey } from '@/services/place/loadRules';
+import { focusedQueryOptions, refetchShown } from '@/services/query';
 import { selectArea, selectStation, setAlarmEventGrade, setOperationAlarmType } from '@/services/store';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
-import type { RunIndexData } from '@/services/api/runIndex';
-import type { StrategyExecOverview } from '@/services/api/strategyTrack';
-import { localToday } from './homeLoadRules';
 import { HOME_DICTIONARIES_KEY, homeLoads, homeQueryKeys, takeStartupLoad } from './homeQueries';
 
 // The focus load below is the one loader: a key that already holds an answer (or a failure) is not
@@ -39,7 +39,7 @@ export function useHomeData() {
   const area = useAppSelector(selectArea);
   const isFocused = useIsFocused();
 
-  const [date, setDate] = useState(localToday);
+  const [date, setDate] = useState(todayText);
   const canLoad = isAreaOfStation(station, area);
   const oldStation = Boolean(station.oldStation);
   const keys = useMemo(() => homeQueryKeys(station.id, area.id, date), [station.id, area.id, date]);
@@ -132,7 +132,7 @@ export function useHomeData() {
   useEffect(() => {
     if (!isFocused) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
-      const today = localToday();
+      const today = todayText();
       const sameDay = today === dateRef.current;
       changeDate(today);
       const wasAway = lastAppState.current === 'inactive' || lastAppState.current === 'background';

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PromptArrowPicture } from '@/assets/index/pictures';
 import { SectionCard } from '@/components/SectionCard';
+import type { StrategyExecOverview } from '@/services/api/strategyTrack';
+import { todayText } from '@/services/dateRules';
 import { AppRoute } from '@/services/routes';
 import { setInitAiPredictionDate } from '@/services/store';
 import { useAppDispatch } from '@/services/store/hooks';
 
-import type { StrategyExecOverview } from '@/services/api/strategyTrack';
-import { localToday } from '../homeLoadRules';
 import type { HomeNavigation } from './navigation';
 import { StrategyExecution } from './StrategyExecution';
 
@@ -34,7 +34,7 @@ export const StrategyCard = memo(function StrategyCard({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const extraIncome = strategyData.diffAiIncome;
-  const quotesIncome = Boolean(extraIncome?.value) && date !== localToday();
+  const quotesIncome = Boolean(extraIncome?.value) && date !== todayText();
 
   const openPrediction = () => {
     dispatch(setInitAiPredictionDate(date));

@@ -5,14 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { DateArrowPicture } from '@/assets/index/pictures';
+import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '@/components/chart/strategyChart';
 import { ChartComponent } from '@/components/ChartComponent';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
-import { getTimeType, type Translate } from '@/services/constants';
-import { currentTimeZoneDate } from '@/services/format';
-
 import type { StrategyExecOverview, StrategyExecPeriod } from '@/services/api/strategyTrack';
-import { localToday } from '../homeLoadRules';
-import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '@/components/chart/strategyChart';
+import { getTimeType, type Translate } from '@/services/constants';
+import { todayText } from '@/services/dateRules';
+import { currentTimeZoneDate } from '@/services/format';
 
 const LATEST_DAY_REFRESH_MS = 10_000;
 
@@ -65,19 +64,19 @@ export function StrategyExecution({
   loading,
   isFocused = true,
 }: StrategyExecutionProps) {
-  const [latestDay, setLatestDay] = useState(localToday);
+  const [latestDay, setLatestDay] = useState(todayText);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [seenDate, setSeenDate] = useState(date);
   if (seenDate !== date) {
     setSeenDate(date);
-    setLatestDay(localToday());
+    setLatestDay(todayText());
   }
 
   // After midnight the forward arrow must open up even though the shown day stays.
   useEffect(() => {
     if (!isFocused) return undefined;
     const readClock = () => {
-      const today = localToday();
+      const today = todayText();
       setLatestDay((held) => (held === today ? held : today));
     };
     readClock();
