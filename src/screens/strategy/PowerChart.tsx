@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FullScreenPicture } from '@/assets/strategy/pictures';
 import { DateRow } from '@/components/dateRow/DateRow';
+import { useLatestDay } from '@/components/dateRow/useLatestDay';
+import type { PowerCurveData } from '@/services/api/strategyTrack';
 
 import { PowerCurveChart } from './PowerCurveChart';
-import type { PowerCurveData } from '@/services/api/strategyTrack';
-import { useLatestDay } from './useLatestDay';
 
 interface PowerChartProps {
   fullScreen: boolean;
@@ -18,8 +18,8 @@ interface PowerChartProps {
 
 /** A day stepper with the full-screen button over the day's power curves. */
 export function PowerChart({ fullScreen, date, changeDate, changeFullState, chartData }: PowerChartProps) {
-  const latestDay = useLatestDay(date);
   const isFocused = useIsFocused();
+  const latestDay = useLatestDay(date, isFocused);
   return (
     <View style={[styles.block, fullScreen && styles.fullBlock]}>
       <View style={styles.row}>

@@ -6,13 +6,13 @@ import { FiguresBannerPicture, RevenuePicture } from '@/assets/strategy/pictures
 import { SectionCard } from '@/components/SectionCard';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 import { DateRow } from '@/components/dateRow/DateRow';
+import { useLatestDay } from '@/components/dateRow/useLatestDay';
 import type { StrategyExecOverview } from '@/services/api/strategyTrack';
 import { EMPTY_DATA } from '@/services/constants';
 import { formatNumberWithCommas, handleEmptyValue } from '@/services/format';
 
 import { ExecutionChart } from './ExecutionChart';
 import { StationFee } from './StationFee';
-import { useLatestDay } from './useLatestDay';
 import { useExecutionOverview } from './useStrategyEvent';
 
 interface StrategyExecutionTabProps {
@@ -25,7 +25,7 @@ const NO_OVERVIEW: StrategyExecOverview = {};
 /** The day's revenue, charge and discharge, its periods' chart and the month's prices. */
 export function StrategyExecutionTab({ date, changeDate }: StrategyExecutionTabProps) {
   const isFocused = useIsFocused();
-  const latestDay = useLatestDay(date);
+  const latestDay = useLatestDay(date, isFocused);
   const query = useExecutionOverview(date, isFocused);
   const overview = query.data ?? NO_OVERVIEW;
   const { t } = useTranslation();

@@ -1,19 +1,17 @@
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import dayjs from 'dayjs';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { DateArrowPicture } from '@/assets/index/pictures';
 import { buildStrategyChartOption, STRATEGY_CHART_HEIGHT } from '@/components/chart/strategyChart';
 import { ChartComponent } from '@/components/ChartComponent';
+import { useLatestDay } from '@/components/dateRow/useLatestDay';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 import type { StrategyExecOverview, StrategyExecPeriod } from '@/services/api/strategyTrack';
 import { getTimeType, type Translate } from '@/services/constants';
-import { todayText } from '@/services/dateRules';
 import { currentTimeZoneDate } from '@/services/format';
-
-const LATEST_DAY_REFRESH_MS = 10_000;
 
 function timeTypeLabeller(t: Translate) {
   const types: Record<string, { text: string } | undefined> = getTimeType(t);
@@ -64,25 +62,9 @@ export function StrategyExecution({
   loading,
   isFocused = true,
 }: StrategyExecutionProps) {
-  const [latestDay, setLatestDay] = useState(todayText);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [seenDate, setSeenDate] = useState(date);
-  if (seenDate !== date) {
-    setSeenDate(date);
-    setLatestDay(todayText());
-  }
-
   // After midnight the forward arrow must open up even though the shown day stays.
-  useEffect(() => {
-    if (!isFocused) return undefined;
-    const readClock = () => {
-      const today = todayText();
-      setLatestDay((held) => (held === today ? held : today));
-    };
-    readClock();
-    const timer = setInterval(readClock, LATEST_DAY_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [isFocused]);
+  const latestDay = useLatestDay(date, isFocused);
+  const [pickerOpen, setPickerOpen] = useState(false);
 
   const atLatest = dayjs(latestDay).diff(dayjs(date), 'day') === 0;
 
