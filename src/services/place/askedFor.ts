@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { ServerFailure } from '@/services/query';
 import type { RootState } from '@/services/store';
 
-const placeText = (stationId: unknown, areaId: unknown) => `${String(stationId ?? '')}|${String(areaId ?? '')}`;
+import { placeKey } from './loadRules';
 
 /**
  * Wraps a cache load for one station and area. The request layer reads the place when the call
@@ -19,7 +19,7 @@ export function useAskedFor(): AskedFor {
     <T>(stationId: unknown, areaId: unknown, load: () => Promise<T>) =>
       (): Promise<T> => {
         const now = store.getState().station;
-        if (placeText(now.stationInfo.id, now.currentArea.id) !== placeText(stationId, areaId)) {
+        if (placeKey(now.stationInfo.id, now.currentArea.id) !== placeKey(stationId, areaId)) {
           return Promise.reject(new ServerFailure(undefined));
         }
         return load();

@@ -1,6 +1,11 @@
 import { wholeStationId } from '@/services/constants';
 import type { StationArea, StationInfo } from '@/services/store/station';
 
+/** Ids arrive as numbers or texts: 12 and "12" are one station or area. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
 /**
  * Whether the current area belongs to the current station: a station is set and the area is one of its own, or
  * none at a station without areas. Right after a station switch the old station's area is still current until a
@@ -15,7 +20,7 @@ export function isAreaOfStation(
   const hasArea = areaId !== undefined && areaId !== null;
   if (!station.isArea) return !hasArea;
   if (!hasArea || areaId === wholeStationId) return false;
-  return !Array.isArray(station.areas) || station.areas.some((candidate) => candidate?.id === areaId);
+  return !Array.isArray(station.areas) || station.areas.some((candidate) => sameId(candidate?.id, areaId));
 }
 
 /** The place an answer belongs to, as one text to compare. */
@@ -23,7 +28,6 @@ export function placeKey(stationId: unknown, areaId: unknown): string {
   return `${String(stationId ?? '')}|${String(areaId ?? '')}`;
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * Whether an area is one of another station's: it names an area (not the whole station) that the station

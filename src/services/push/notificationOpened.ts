@@ -5,6 +5,7 @@ import isEqual from 'lodash/isEqual';
 import i18n from '@/services/i18n';
 import { navigate, navigationRef } from '@/services/navigation';
 import { AppRoute } from '@/services/routes';
+import { sameId } from '@/services/place/loadRules';
 import { switchPlace } from '@/services/place/switchPlace';
 import { savePrevPushContent, storage } from '@/services/storage';
 import { store } from '@/services/store';
@@ -24,11 +25,6 @@ const ALERT_CLOSE_DELAY_MS = 50;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Ids arrive as numbers or texts: 12 and "12" are one station. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 function parseExtra(extra: unknown): Record<string, unknown> {

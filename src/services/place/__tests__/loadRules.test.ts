@@ -12,11 +12,12 @@ describe('an area belongs to the current station', () => {
     ['split station, whole station', split, { id: wholeStationId }, false],
     ['split station, no area yet', split, {}, false],
     ['split station, its own area', split, { id: 72 }, true],
+    ['split station, its own area sent as text', split, { id: '72' }, true],
     ['split station, the previous station area', split, { id: 11 }, false],
     ['split station with an empty area list', { id: 7, isArea: true, areas: [] }, {}, false],
     ['split station without area list', { id: 7, isArea: true }, { id: 11 }, true],
   ])('%s', (_name, station, area, allowed) => {
-    expect(isAreaOfStation(station, area)).toBe(allowed);
+    expect(isAreaOfStation(station, area as { id?: number })).toBe(allowed);
   });
 });
 
