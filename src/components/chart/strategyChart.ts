@@ -1,22 +1,14 @@
 import { slotBoundaryAxis } from '@/components/chart/slotAxis';
 import { TOOLTIP_MODE, tooltipBase, tooltipText, type TooltipMode } from '@/components/chart/tooltip';
+import type { StrategyExecPeriod } from '@/services/api/strategyTrack';
 
 export const STRATEGY_CHART_HEIGHT = 258;
 const SERIES_COLORS = ['#0088FF', '#2BCEB1', '#FFD60C'] as const;
 const AXIS_GREY = '#E5E5E5';
 const LABEL_GREY = '#999999';
 
-/** What the chart reads of one executed time-of-use period; any field may be missing or null. */
-export interface ExecutedPeriod {
-  timeType?: number | string | null;
-  startTime?: string | null;
-  endTime?: string | null;
-  chargeCapacity?: number | null;
-  dischargeCapacity?: number | null;
-  income?: number | null;
-  chargeCapacityUnit?: string | null;
-  incomeUnit?: string | null;
-}
+/** One executed time-of-use period as the strategy-track answer reads it; any field may be missing. */
+export type ExecutedPeriod = StrategyExecPeriod;
 
 export interface StrategyChartTexts {
   charge: string;

@@ -50,7 +50,7 @@ export interface AiPredictionState {
 
 /**
  * One tab's prediction: loads by the tab's rules on build, focus, a new date, a new area and a return to
- * the foreground. Each answer lives under the area, period and date it was asked for, so a late answer for
+ * the foreground. Each answer lives under the station, area, period and date it was asked for, so a late answer for
  * something no longer shown never appears.
  */
 export function useAiPrediction(dateType: AiDateType, date: string): AiPredictionState {

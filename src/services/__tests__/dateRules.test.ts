@@ -1,4 +1,10 @@
+import path from 'node:path';
+
+import { runInZone } from '@/__fixtures__/inZone';
+
 import { applyRangePick, initialRange, isCurrentPeriod, shiftDate, type DateUnit } from '../dateRules';
+
+const DATE_RULES = path.resolve(__dirname, '../dateRules.ts');
 
 describe('efficiency range rule', () => {
   const at = (text: string) => {
@@ -55,14 +61,7 @@ describe('efficiency range rule', () => {
       '2024-05-15',
       ['2024-05-02', '2024-05-15'],
     ],
-    [
-      'month start far back',
-      'month',
-      ['2024-03', '2024-05'],
-      'start',
-      '2024-01'.replace('2024', '2023'),
-      ['2023-01', '2023-12'],
-    ],
+    ['month start far back', 'month', ['2024-03', '2024-05'], 'start', '2023-01', ['2023-01', '2023-12']],
     ['year end before the start', 'year', ['2023', '2024'], 'end', '2018', ['2014', '2018']],
   ])('%s', (_name, unit, [startDate, endDate], end, pick, expected) => {
     expect(applyRangePick({ startDate, endDate }, end, at(pick), unit)).toEqual({
@@ -100,29 +99,46 @@ describe('date steps', () => {
 });
 
 describe('calendar arithmetic across a daylight-saving change', () => {
-  const savedTz = process.env.TZ;
+  // Read under a zone that changes its clocks, in a child process: Jest cannot move its own zone.
+  let berlin: {
+    offsets: number[];
+    steps: (string | boolean)[];
+    picks: { startDate: string; endDate: string }[];
+  };
   beforeAll(() => {
-    process.env.TZ = 'Europe/Berlin';
-  });
-  afterAll(() => {
-    process.env.TZ = savedTz;
+    berlin = runInZone(
+      'Europe/Berlin',
+      `
+      const { applyRangePick, isCurrentPeriod, shiftDate } = require(${JSON.stringify(DATE_RULES)});
+      const range = { startDate: '2024-03-30', endDate: '2024-04-07' };
+      console.log(JSON.stringify({
+        offsets: [new Date(2024, 2, 30, 12).getTimezoneOffset(), new Date(2024, 2, 31, 12).getTimezoneOffset()],
+        steps: [
+          shiftDate('2024-03-31', 'day', 1),
+          shiftDate('2024-04-01', 'day', -1),
+          shiftDate('2024-10-27', 'day', 1),
+          isCurrentPeriod('2024-03-31', '2024-04-01', 'day'),
+        ],
+        picks: [
+          applyRangePick(range, 'start', new Date(2024, 2, 25), 'day'),
+          applyRangePick(range, 'start', new Date(2024, 2, 24), 'day'),
+        ],
+      }));`,
+    );
+  }, 60_000);
+
+  test('the cases run where the clocks change that weekend', () => {
+    expect(berlin.offsets).toEqual([-60, -120]);
   });
 
   test('the 23-hour and the 25-hour day step like any other', () => {
-    expect(shiftDate('2024-03-31', 'day', 1)).toBe('2024-04-01');
-    expect(shiftDate('2024-04-01', 'day', -1)).toBe('2024-03-31');
-    expect(shiftDate('2024-10-27', 'day', 1)).toBe('2024-10-28');
-    expect(isCurrentPeriod('2024-03-31', '2024-04-01', 'day')).toBe(false);
+    expect(berlin.steps).toEqual(['2024-04-01', '2024-03-31', '2024-10-28', false]);
   });
 
   test('a range over the change keeps its longest span', () => {
-    const picked = new Date(2024, 2, 25);
-    expect(applyRangePick({ startDate: '2024-03-30', endDate: '2024-04-07' }, 'start', picked, 'day')).toEqual({
-      startDate: '2024-03-25',
-      endDate: '2024-04-07',
-    });
-    expect(
-      applyRangePick({ startDate: '2024-03-30', endDate: '2024-04-07' }, 'start', new Date(2024, 2, 24), 'day'),
-    ).toEqual({ startDate: '2024-03-24', endDate: '2024-04-06' });
+    expect(berlin.picks).toEqual([
+      { startDate: '2024-03-25', endDate: '2024-04-07' },
+      { startDate: '2024-03-24', endDate: '2024-04-06' },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { runInZone } from '@/__fixtures__/inZone';
 import { currentTimeZoneDate } from '@/services/localDate';
 
 // West of Greenwich a "YYYY-MM-DD" text read as UTC lands on the day before. A process cannot move
@@ -33,12 +33,7 @@ function readInZone(zone: string) {
       platformDay: new Date('2024-03-05').getDate(),
       read: inputs.map((input) => [parts(currentTimeZoneDate(input)), parts(getCurrentTimeZoneDate(input))]),
     }));`;
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr || run.stdout);
-  return JSON.parse(run.stdout) as { platformDay: number; read: number[][][] };
+  return runInZone<{ platformDay: number; read: number[][][] }>(zone, script);
 }
 
 describe(`currentTimeZoneDate under ${WESTERN_ZONE}`, () => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { installFakeServer } from '@/__fixtures__/fakeServer';
 import { setLanguage } from '@/__fixtures__/language';
+import { settle } from '@/__fixtures__/settle';
 import { AppRoute } from '@/services/routes';
 import { saveStationInfo, storage } from '@/services/storage';
 import { demoAnswer, type DemoAnswerName } from '@/__fixtures__/answers';
@@ -72,8 +73,8 @@ const VIEWS: [string, ComponentType, string[], typeof areaStation][] = [
 ];
 
 // On a fake clock the answers' turns cost no waiting; each run still gives them the same turns.
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(5));
+const settleAnswers = async () => {
+  for (let i = 0; i < 4; i += 1) await settle(5);
 };
 
 beforeAll(async () => {
@@ -101,12 +102,12 @@ describe.each(VIEWS)('the %s view', (testID, View, paths, station) => {
         saveStationInfo(station);
         setStation(station, station.isArea ? { ...station.areas[0], source: AppRoute.STAT } : {});
         renderView(<View />);
-        await settle();
+        await settleAnswers();
         expect(server.seen.length).toBeGreaterThan(0);
         for (const index of [1, 2, 0]) {
           const tab = screen.queryByTestId(`${testID}-subtab-${index}`);
           if (tab) fireEvent.press(tab);
-          await settle();
+          await settleAnswers();
         }
         expect(screen.getByTestId(testID)).toBeTruthy();
         // The turns given were enough for every answer to be read: nothing is left loading.

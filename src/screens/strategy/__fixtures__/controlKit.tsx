@@ -25,8 +25,6 @@ export const AREA_STATION: StationInfo = {
 };
 export const PLAIN_STATION: StationInfo = { id: 102, stationName: 'S102', isArea: false, areas: [] };
 
-export { settle };
-
 const Stack = createNativeStackNavigator();
 
 function Below() {

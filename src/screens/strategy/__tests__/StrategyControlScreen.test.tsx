@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 
 import { deferred } from '@/__fixtures__/deferred';
+import { settle } from '@/__fixtures__/settle';
 import { getSmsCode } from '@/services/api/auth';
 import { AppRoute } from '@/services/routes';
 import { setCurrentArea } from '@/services/store';
@@ -14,7 +15,7 @@ import {
   strategyV2ControllerImplShowTimedStrategy,
   strategyV2ControllerImplUpdateTimedStrategy,
 } from '../api/timedStrategy';
-import { AREA_STATION, PLAIN_STATION, renderControl, settle } from '../__fixtures__/controlKit';
+import { AREA_STATION, PLAIN_STATION, renderControl } from '../__fixtures__/controlKit';
 
 jest.mock('../api/timedStrategy', () => ({
   ...jest.requireActual('../api/timedStrategy'),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/btn/icons';
 import { colors } from '@/services/theme';
@@ -11,14 +11,13 @@ interface SheetProps {
   closeTestID: string;
   /** Space under the title row. */
   headerGap?: number;
-  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** The card of a sheet that rises from the bottom: a centred title with a close button at its right. */
-export function Sheet({ title, onClose, testID, closeTestID, headerGap = 8, style, children }: SheetProps) {
+export function Sheet({ title, onClose, testID, closeTestID, headerGap = 8, children }: SheetProps) {
   return (
-    <View style={[styles.sheet, style]} testID={testID}>
+    <View style={styles.sheet} testID={testID}>
       <View style={[styles.header, { marginBottom: headerGap }]}>
         <Text style={styles.title}>{title}</Text>
         <Pressable testID={closeTestID} style={styles.close} hitSlop={10} onPress={onClose}>
