@@ -307,7 +307,7 @@ export function firstStationName(h: Harness, user: DemoUserName = 'admin'): stri
 /** Where the screens kept for review go. */
 export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 
-export interface QuietOptions {
+interface QuietOptions {
   /** how long the document must stay unchanged, ms of the page's own timers */
   quietMs?: number;
   /** after this the wait gives up and the caller carries on, ms */
@@ -394,7 +394,7 @@ const BARRIER_PATH = '/__control/requests';
  * Returns once a request the page sends now has been answered: the calls the app started before it have been sent
  * and reported by then. It asks the control interface, which the platform's request log leaves out.
  */
-export async function requestBarrier(page: Page): Promise<void> {
+async function requestBarrier(page: Page): Promise<void> {
   await page.evaluate((url) => fetch(url).then((answer) => answer.status), `${BARRIER_PATH}?path=%2F__barrier`);
 }
 
@@ -466,7 +466,7 @@ export async function waitForPromptMark(page: Page, previous?: string | null, ti
  * Waits until the login form has decided about the first-start prompt: the prompt is open, or the prompt is stored
  * as shown and the consent box shows the stored consent (the form has read its storage). Returns whether it is open.
  */
-export async function promptDecided(page: Page, timeoutMs = 15_000): Promise<boolean> {
+async function promptDecided(page: Page, timeoutMs = 15_000): Promise<boolean> {
   const decided = await page.waitForFunction(
     () => {
       const [mark, consent] = ['provacyModalStatus', 'protocolChecked'].map((key) => {
@@ -499,7 +499,7 @@ export function runningClock(start: Date): () => Date {
 }
 
 /** Sets a page's clock to the suite's moment before the app loads; its timers keep running in real time. */
-export async function setPageClock(page: Page, now: () => Date): Promise<void> {
+async function setPageClock(page: Page, now: () => Date): Promise<void> {
   await page.clock.install({ time: now() });
   await page.clock.resume();
 }

@@ -104,13 +104,13 @@ describe('session', () => {
   flow(h, 'a stalled call shows the time-out toast and the app keeps working', async (page, h) => {
     await openLogin(page, h);
     await h.control.fault({ path: '/auth/oauth2/token', mode: 'stall', ms: APP_REQUEST_TIMEOUT_MS + 6000 });
-    const started = Date.now();
+    const started = performance.now();
     await submitPasswordLogin(page, 'admin');
     await page
       .getByText('Network request timeout')
       .first()
       .waitFor({ timeout: APP_REQUEST_TIMEOUT_MS + 8000 });
-    assert.ok(Date.now() - started >= APP_REQUEST_TIMEOUT_MS - 500, 'the toast waits for the time-out');
+    assert.ok(performance.now() - started >= APP_REQUEST_TIMEOUT_MS - 500, 'the toast waits for the time-out');
     assert.equal(await page.getByTestId('tab-home').count(), 0);
     // The same form, sent again, now gets through.
     await page.getByTestId('login-submit').click();

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-/** Precision of a sub-tab's date: its step, its picker and its text format. */
 /** The translation keys of the months, January first. */
 export const MONTH_KEYS = [
   'January',
@@ -17,6 +16,7 @@ export const MONTH_KEYS = [
   'December',
 ] as const;
 
+/** Precision of a sub-tab's date: its step, its picker and its text format. */
 export type DateUnit = 'day' | 'month' | 'year';
 
 export const DATE_FORMATS: Record<DateUnit, string> = {

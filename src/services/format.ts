@@ -64,8 +64,6 @@ export function timeToDecimal(time?: string | null): number | undefined {
   return Math.round((decimal + Number.EPSILON) * 100) / 100;
 }
 
-export { currentTimeZoneDate, getCurrentTimeZoneDate } from '@/services/localDate';
-
 /** The integer of a version part's leading digits, or NaN when it has none. */
 function versionNumber(part: string): number {
   const digits = /^\d+/.exec(part.trim());

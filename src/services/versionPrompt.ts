@@ -12,7 +12,7 @@ export interface VersionPrompt {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The prompt for the latest version, or null when there is none newer than the installed one. */
+/** The prompt for the latest version the answer names; whether it is newer is `shouldOfferVersion`'s to say. */
 export function latestVersionPrompt(
   platform: 'android' | 'ios',
   answer: ServerVersionInfo | StoreVersionInfo | undefined,

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { RootStackProps } from '@/app/navigation/types';
 import { CloseIcon } from '@/assets/btn/icons';
 import { FormButton } from '@/components/form/FormButton';
-import { currentTimeZoneDate } from '@/services/format';
+import { currentTimeZoneDate } from '@/services/localDate';
 import { debounceRequest } from '@/services/loading';
 import { fromEnvelope } from '@/services/query';
 import { AppRoute } from '@/services/routes';

@@ -224,7 +224,8 @@ async function stationCall<T>(options: RequestOptions, needsStation: boolean): P
 
 /** The stored token and the current station and area; sent even without them. */
 export function commonRequest<T = unknown>(url: string, options: RequestOptions = {}): ApiResponse<T> {
-  return named(stationCall<T>({ ...options, url }, false), { ...options, url });
+  const call = { ...options, url };
+  return named(stationCall<T>(call, false), call);
 }
 
 /** As `commonRequest`, but sends nothing and settles with nothing while no station is stored. */

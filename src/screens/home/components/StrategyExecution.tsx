@@ -11,7 +11,7 @@ import { useLatestDay } from '@/components/dateRow/useLatestDay';
 import { StatisticsStyles } from '@/components/StatisticsStyles';
 import type { StrategyExecOverview, StrategyExecPeriod } from '@/services/api/strategyTrack';
 import { getTimeType, type Translate } from '@/services/constants';
-import { currentTimeZoneDate } from '@/services/format';
+import { currentTimeZoneDate } from '@/services/localDate';
 
 function timeTypeLabeller(t: Translate) {
   const types: Record<string, { text: string } | undefined> = getTimeType(t);

@@ -29,15 +29,14 @@ export type DeviceRealtime = Read<typeof deviceRealtimeSchema>;
 const realtime = <Q extends object | void = void>(url: string) =>
   getWithSchema<typeof deviceRealtimeSchema, Q>(url, deviceRealtimeSchema, requestWithStation);
 
-const byCode = (url: string) => {
-  const get = realtime<{ code?: string }>(url);
-  return (code?: string, options: RequestOptions = {}) => get({ code }, options);
+/** A realtime GET of one device, named in the query by `field`. */
+const byField = (field: 'code' | 'deviceCode') => (url: string) => {
+  const get = realtime<Partial<Record<typeof field, string>>>(url);
+  return (code?: string, options: RequestOptions = {}) => get({ [field]: code }, options);
 };
 
-const byDeviceCode = (url: string) => {
-  const get = realtime<{ deviceCode?: string }>(url);
-  return (deviceCode?: string, options: RequestOptions = {}) => get({ deviceCode }, options);
-};
+const byCode = byField('code');
+const byDeviceCode = byField('deviceCode');
 
 export const getPCSMonitorDetail = byCode('/app/v1/monitor/pcs/realtime-data');
 export const getAirDetail = byDeviceCode('/app/v1/monitor/env/realtime/air-cool');

@@ -13,7 +13,6 @@ import { StationScreen } from '../StationScreen';
 import { setLanguage } from '@/__fixtures__/language';
 
 jest.mock('@/services/toast');
-// The list's reload debounce runs on real timers; leave room for a loaded machine.
 
 type Row = { id: number; stationName: string; stationNo: string; runStatus: number; collect: boolean; isArea: boolean };
 const stations: Row[] = [
