@@ -32,10 +32,12 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
   const scroller = useRef<ScrollView>(null);
   const places = useRef<{ x: number; width: number }[]>([]);
   const measures = useRef(NOTHING_MEASURED);
-  const [extent, setExtent] = useState(NOTHING_MEASURED);
+  // Only the fade is drawn from the measures, so a scroll re-renders the bar only when the fade comes or goes.
+  const [moreToTheRight, setMoreToTheRight] = useState(false);
   const measure = (change: Partial<typeof NOTHING_MEASURED>) => {
-    measures.current = { ...measures.current, ...change };
-    setExtent(measures.current);
+    const current = { ...measures.current, ...change };
+    measures.current = current;
+    setMoreToTheRight(hasMoreToTheRight(current.offsetX, current.barWidth, current.rowWidth));
   };
   // The tab last pressed: a chosen title turns bold and wider, so it is brought into view again once it and the
   // row have been laid out anew.
@@ -47,7 +49,6 @@ export function TopTabBar({ tabs, index, onTabPress }: TopTabBarProps) {
     const x = offsetShowingTab({ ...current, itemX: place.x, itemWidth: place.width }, SCROLL_INSET, FADE_WIDTH);
     if (Math.abs(x - current.offsetX) > 0.5) scroller.current?.scrollTo({ x, animated: true });
   };
-  const moreToTheRight = hasMoreToTheRight(extent.offsetX, extent.barWidth, extent.rowWidth);
   const press = (target: number) => {
     if (target === index) return;
     chosen.current = target;
