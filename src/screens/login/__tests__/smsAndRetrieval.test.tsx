@@ -188,6 +188,21 @@ describe('password retrieval', () => {
     expect(await readStored('accessToken')).toBeUndefined();
   });
 
+  test('a second press while the new password is on its way sends nothing more', async () => {
+    await passStepOne();
+    let answer: (value: { success: boolean }) => void = () => undefined;
+    retrieve.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    type('retrieve-password', 'abc12345');
+    type('retrieve-password-again', 'abc12345');
+    press('retrieve-confirm');
+    press('retrieve-confirm');
+    await settle();
+    expect(retrieve).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true }));
+    await settle();
+    expect(screen.getByTestId('login-username')).toBeTruthy();
+  });
+
   test('a refused code keeps step one and stores nothing', async () => {
     loginCall.mockResolvedValue({ success: false, message: 'expired' });
     await passStepOne();
